@@ -1,0 +1,143 @@
+import React, { createContext, useContext, useMemo, useState } from 'react';
+
+export type CityId = number | string;
+
+export type CityRecord = { cityId: CityId; cityName: string };
+
+// Fields of the app-wide state, in their fixed order.
+export type AppState = {
+  shouldRedirect: boolean;
+  isWalkthrough: boolean;
+  isDarkMode: boolean;
+  isInternetConnected: boolean;
+  msisdn: string | null;
+  isSubscribed: string | null;
+  cityList: CityRecord[];
+  cityId: CityId | null;
+  cityName: string;
+  vouchUserId: number | string | null;
+  userName: string | null;
+  gender: string | null;
+  userCity: string | null;
+  profileImage: string | null;
+  userCityId: CityId | null;
+  charginInfo: Record<string, unknown> | null;
+  subscriptionDate: string | null;
+  userCoins: number;
+  isProfileCompleted: boolean;
+  isFriendRedeem: unknown;
+  freeSpin: boolean;
+  totalMbs: number;
+  latitude: number;
+  longitude: number;
+  isPostPaid: boolean;
+  rewardStatus: boolean;
+  privacyPolicy: boolean;
+  liveShowId: number;
+  termsAndConditions: string;
+  unsubBannerUri: string;
+  liveShowBanner: string;
+  favouriteReels: unknown[];
+  reelsDataGlobal: unknown[];
+};
+
+export const initialAppState: AppState = {
+  shouldRedirect: false,
+  isWalkthrough: true,
+  isDarkMode: false,
+  isInternetConnected: false,
+  msisdn: null,
+  isSubscribed: null,
+  cityList: [],
+  cityId: null,
+  cityName: 'Location',
+  vouchUserId: null,
+  userName: null,
+  gender: null,
+  userCity: null,
+  profileImage: null,
+  userCityId: null,
+  charginInfo: null,
+  subscriptionDate: null,
+  userCoins: 0,
+  isProfileCompleted: false,
+  isFriendRedeem: null,
+  freeSpin: false,
+  totalMbs: 0,
+  latitude: 0,
+  longitude: 0,
+  isPostPaid: false,
+  rewardStatus: false,
+  privacyPolicy: false,
+  liveShowId: 1,
+  termsAndConditions: '',
+  unsubBannerUri: '',
+  liveShowBanner: '',
+  favouriteReels: [],
+  reelsDataGlobal: [],
+};
+
+/** Stores the value, or applies a function to the field's latest value. */
+export type Updater<T> = (value: T | ((latest: T) => T)) => void;
+
+const irregularNames = {
+  isDarkMode: 'updateDarkMode',
+  isPostPaid: 'updateIsPotPaid',
+  gender: 'updateUserGender',
+  charginInfo: 'updateChargingInfo',
+} as const;
+
+type Irregular = typeof irregularNames;
+
+type UpdaterName<K extends keyof AppState> = K extends keyof Irregular
+  ? Irregular[K]
+  : `update${Capitalize<K & string>}`;
+
+export type AppUpdaters = {
+  [K in keyof AppState as UpdaterName<K>]: Updater<AppState[K]>;
+};
+
+export type AppContextValue = AppState & AppUpdaters;
+
+export function updaterName(field: keyof AppState): string {
+  return (
+    (irregularNames as Record<string, string>)[field] ??
+    `update${field.charAt(0).toUpperCase()}${field.slice(1)}`
+  );
+}
+
+const Context = createContext<AppContextValue | null>(null);
+
+export function AppProvider({
+  children,
+  initial,
+}: {
+  children: React.ReactNode;
+  initial?: Partial<AppState>;
+}) {
+  const [state, setState] = useState<AppState>(() => ({ ...initialAppState, ...initial }));
+
+  const updaters = useMemo(() => {
+    const result: Record<string, Updater<unknown>> = {};
+    for (const field of Object.keys(initialAppState) as (keyof AppState)[]) {
+      result[updaterName(field)] = (value) =>
+        setState((prev) => {
+          const next =
+            typeof value === 'function'
+              ? (value as (latest: unknown) => unknown)(prev[field])
+              : value;
+          return Object.is(next, prev[field]) ? prev : { ...prev, [field]: next };
+        });
+    }
+    return result as unknown as AppUpdaters;
+  }, []);
+
+  const value = useMemo(() => ({ ...state, ...updaters }), [state, updaters]);
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}
+
+export function useAppContext(): AppContextValue {
+  const value = useContext(Context);
+  if (!value) throw new Error('useAppContext must be used inside AppProvider');
+  return value;
+}

@@ -1,0 +1,33 @@
+import { BackHandler, Platform } from 'react-native';
+
+// The hardware back key. Handlers run newest first; the first that returns true consumes
+// the press. On Android each handler is also given to the system, which keeps the same
+// order with the navigator's own handler. Tests and the browser test hook fire the key
+// with `fireBackPress`; a press nobody consumes falls to the default action (go back).
+type Handler = () => boolean;
+
+const handlers: Handler[] = [];
+let defaultAction: (() => void) | null = null;
+
+export function addBackHandler(handler: Handler): () => void {
+  handlers.push(handler);
+  const sub =
+    Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', handler) : null;
+  return () => {
+    const i = handlers.lastIndexOf(handler);
+    if (i >= 0) handlers.splice(i, 1);
+    sub?.remove();
+  };
+}
+
+export function setDefaultBackAction(action: (() => void) | null): void {
+  defaultAction = action;
+}
+
+export function fireBackPress(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i--) {
+    if (handlers[i]()) return true;
+  }
+  defaultAction?.();
+  return false;
+}
