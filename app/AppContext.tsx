@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 export type CityId = number | string;
 
@@ -112,7 +112,7 @@ export function AppProvider({
   children,
   initial,
 }: {
-  children: React.ReactNode;
+  children: ReactNode;
   initial?: Partial<AppState>;
 }) {
   const [state, setState] = useState<AppState>(() => ({ ...initialAppState, ...initial }));

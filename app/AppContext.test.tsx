@@ -1,0 +1,70 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { type AppContextValue, AppProvider, initialAppState, useAppContext } from './AppContext';
+
+function renderContext() {
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProvider>{children}</AppProvider>;
+  return renderHook(() => useAppContext(), { wrapper });
+}
+
+describe('AppContext', () => {
+  it('starts signed out, in light mode, offline and without a city', () => {
+    const { result } = renderContext();
+    expect(Object.keys(initialAppState)).toHaveLength(33);
+    expect(result.current).toMatchObject({
+      isWalkthrough: true,
+      msisdn: null,
+      isSubscribed: null,
+      cityName: 'Location',
+      cityId: null,
+      isDarkMode: false,
+      isInternetConnected: false,
+      liveShowId: 1,
+    });
+  });
+
+  it.each([
+    ['updateDarkMode', 'isDarkMode', true],
+    ['updateIsPotPaid', 'isPostPaid', true],
+    ['updateUserGender', 'gender', 'Female'],
+    ['updateChargingInfo', 'charginInfo', { price: 'Rs 5' }],
+    ['updateIsSubscribed', 'isSubscribed', '1'],
+    ['updateTermsAndConditions', 'termsAndConditions', 'Terms'],
+  ] as const)('%s stores the value in %s', (updater, field, value) => {
+    const { result } = renderContext();
+    act(() => (result.current[updater] as (v: unknown) => void)(value));
+    expect(result.current[field]).toEqual(value);
+  });
+
+  it('gives every field an updater', () => {
+    const { result } = renderContext();
+    const updaters = Object.keys(result.current).filter((k) => k.startsWith('update'));
+    expect(updaters).toHaveLength(33);
+  });
+
+  it('stores false from updateRewardStatus after true', () => {
+    const { result } = renderContext();
+    act(() => result.current.updateRewardStatus(true));
+    act(() => result.current.updateRewardStatus(false));
+    expect(result.current.rewardStatus).toBe(false);
+  });
+
+  it('applies two function-form updates in one step, the later to the earlier result', () => {
+    const { result } = renderContext();
+    act(() => {
+      result.current.updateReelsDataGlobal((list) => [...list, 'a']);
+      result.current.updateReelsDataGlobal((list) => [...list, 'b']);
+    });
+    expect(result.current.reelsDataGlobal).toEqual(['a', 'b']);
+  });
+
+  it('replaces the record on update and keeps updaters stable', () => {
+    const { result } = renderContext();
+    const before: AppContextValue = result.current;
+    act(() => result.current.updateMsisdn('3001234567'));
+    expect(result.current).not.toBe(before);
+    expect(before.msisdn).toBeNull();
+    expect(result.current.updateMsisdn).toBe(before.updateMsisdn);
+  });
+});

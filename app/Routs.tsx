@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
+import { registerTestHook } from '../platform/testHooks';
+import { useAppFonts } from '../theme/fonts';
+import { AppProvider, useAppContext } from './AppContext';
+import { DashBoardTabs } from './DashBoardTabs';
+import { navigationRef } from './navigationRef';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList, StackRouteName } from './routes';
+import { WalkthroughScreen } from './WalkthroughScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The stack after start-up, in order; the first is the one shown.
+const stackScreens: [StackRouteName, ComponentType<any>][] = [
+  ['Dashboard', DashBoardTabs],
+  ['Search', PlaceholderScreen],
+  ['DealDetails', PlaceholderScreen],
+  ['EditProfile', PlaceholderScreen],
+  ['MyProfile', PlaceholderScreen],
+  ['LiveQuiz', PlaceholderScreen],
+  ['QuizLeaderBoard', PlaceholderScreen],
+  ['LiveShowTimeInfo', PlaceholderScreen],
+  ['Report', PlaceholderScreen],
+  ['Spin', PlaceholderScreen],
+  ['CoinsHistory', PlaceholderScreen],
+  ['MonthlyCoinsHistory', PlaceholderScreen],
+  ['LeaderBoard', PlaceholderScreen],
+  ['MyVoucher', PlaceholderScreen],
+  ['MyVoucherDetail', PlaceholderScreen],
+  ['MyReward', PlaceholderScreen],
+  ['InviteFriend', PlaceholderScreen],
+  ['Faq', PlaceholderScreen],
+  ['DiscountHistory', PlaceholderScreen],
+  ['FreeMeal', PlaceholderScreen],
+  ['FreeMealWinner', PlaceholderScreen],
+  ['t&c', PlaceholderScreen],
+  ['Settings', PlaceholderScreen],
+  ['NewSubFlow', PlaceholderScreen],
+  ['DeepLinkListing', PlaceholderScreen],
+  ['FavouriteReelsScreen', PlaceholderScreen],
+  ['AllFavouriteReelsScreen', PlaceholderScreen],
+  ['PaymentMethodScreen', PlaceholderScreen],
+  ['PaymentScreen', PlaceholderScreen],
+];
+
+function RootStack() {
+  const { isWalkthrough } = useAppContext();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isWalkthrough ? (
+        <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
+      ) : (
+        stackScreens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))
+      )}
+    </Stack.Navigator>
+  );
+}
+
+export function Routs() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    setDefaultBackAction(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+    registerTestHook('back', () => fireBackPress());
+  }, []);
+
+  if (!fontsReady) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppProvider>
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+        </AppProvider>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

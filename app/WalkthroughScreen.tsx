@@ -1,0 +1,74 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isConnectedNow, onConnectivityChange } from '../platform/connectivity';
+import { fonts } from '../theme/fonts';
+import { FullScreenLoading } from '../widgets/FullScreenLoading';
+import { useAppContext } from './AppContext';
+import { logLaunchLinkCampaign, runStartupChain, startAttribution } from './startupChain';
+
+let connectivityListening = false;
+
+export function WalkthroughScreen() {
+  const context = useAppContext();
+  const [online, setOnline] = useState(false);
+  const running = useRef(false);
+  const updaters = useRef(context);
+  updaters.current = context;
+
+  const check = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      let connected = false;
+      try {
+        connected = await isConnectedNow();
+      } catch {
+        connected = false;
+      }
+      if (!connected) {
+        setOnline(false);
+        return;
+      }
+      setOnline(true);
+      startAttribution();
+      logLaunchLinkCampaign();
+      // A chain that stopped returns to the offline page, whose link runs it again.
+      if (!(await runStartupChain(updaters.current))) setOnline(false);
+    } finally {
+      running.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!connectivityListening) {
+      connectivityListening = true;
+      // Kept for the life of the process; the only writer of isInternetConnected.
+      onConnectivityChange(updaters.current.updateIsInternetConnected);
+    }
+    SplashScreen.hideAsync().catch(() => {});
+    check();
+  }, [check]);
+
+  if (online) return <FullScreenLoading />;
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>No Internet Connection</Text>
+      <View style={styles.row}>
+        <Text style={styles.text}>Check your network setting and </Text>
+        <Text style={[styles.text, styles.link]} accessibilityRole="link" onPress={check}>
+          try again.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fonts.medium, fontSize: 16, color: '#242424', textAlign: 'center' },
+  row: { flexDirection: 'row', marginTop: 8 },
+  text: { fontFamily: fonts.medium, fontSize: 14, color: '#242424' },
+  link: { color: 'red' },
+});

@@ -1,0 +1,73 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type Id = number | string;
+
+export type TabParamList = {
+  Home: undefined;
+  Food: undefined;
+  Reels: undefined;
+  OnlineStore: undefined;
+  LifeStyle: undefined;
+};
+
+export type DealDetailsParams = {
+  isVouch?: unknown;
+  dealId?: Id;
+  businessId?: Id;
+  businessName?: string;
+  type?: 'Premium' | 'freemium';
+  isEcommerce?: unknown;
+  web_store?: string;
+  isFreemeal?: boolean;
+};
+
+/** Where sign-in was asked for, and what to open after it. */
+export type NewSubFlowParams = {
+  isDeal?: boolean;
+  item?: unknown;
+  isGamification?: boolean;
+  freeMeal?: boolean;
+  freeItem?: unknown;
+  isQuizFlow?: boolean;
+  isHomeSub?: boolean;
+  isGoPro?: boolean;
+  screenName?: 'ReelScreen' | 'UserReels' | 'favouriteReels';
+  creatorId?: Id;
+};
+
+type Loose = Record<string, unknown> | undefined;
+
+export type RootStackParamList = {
+  Walkthrough: undefined;
+  Dashboard: NavigatorScreenParams<TabParamList> | undefined;
+  Search: undefined;
+  DealDetails: DealDetailsParams;
+  EditProfile: Loose;
+  MyProfile: undefined;
+  LiveQuiz: { url: string; id: Id; seconds: number };
+  QuizLeaderBoard: { navigate?: string } | undefined;
+  LiveShowTimeInfo: { startTime: string; url: string };
+  Report: Loose;
+  Spin: { reward_id: unknown };
+  CoinsHistory: Loose;
+  MonthlyCoinsHistory: Loose;
+  LeaderBoard: undefined;
+  MyVoucher: undefined;
+  MyVoucherDetail: Loose;
+  MyReward: undefined;
+  InviteFriend: undefined;
+  Faq: undefined;
+  DiscountHistory: undefined;
+  FreeMeal: { mealData: unknown };
+  FreeMealWinner: undefined;
+  't&c': { privacyPolicy?: boolean; terms2?: boolean } | undefined;
+  Settings: undefined;
+  NewSubFlow: NewSubFlowParams | undefined;
+  DeepLinkListing: { deepLinkList: unknown[]; screenTitle: string };
+  FavouriteReelsScreen: { screenName: string; creatorId?: Id };
+  AllFavouriteReelsScreen: { videoId?: string; item?: unknown; reelsDataArr?: unknown[] };
+  PaymentMethodScreen: undefined;
+  PaymentScreen: Loose;
+};
+
+export type StackRouteName = Exclude<keyof RootStackParamList, 'Walkthrough'>;

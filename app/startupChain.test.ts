@@ -1,0 +1,166 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
+import { getAuthToken } from '../services/http';
+import { type FakeReply, fakeServer } from '../testing/fakeServer';
+import { type ChainUpdaters, runStartupChain } from './startupChain';
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (k: string) => mockSecure.get(k) ?? null,
+  setItemAsync: async (k: string, v: string) => void mockSecure.set(k, v),
+}));
+
+const BASE = 'https://api.quillmart.test/';
+const cities = [
+  { cityId: 5, cityName: 'Islamabad' },
+  { cityId: 2, cityName: 'Lahore' },
+];
+
+function updaters() {
+  const calls: [string, unknown][] = [];
+  const names = [
+    'updateCityList',
+    'updateCityId',
+    'updateCityName',
+    'updateMsisdn',
+    'updateIsSubscribed',
+    'updateDarkMode',
+    'updateIsPotPaid',
+    'updateSubscriptionDate',
+    'updateIsWalkthrough',
+  ];
+  const u = Object.fromEntries(names.map((n) => [n, (v: unknown) => calls.push([n, v])]));
+  const last = (name: string) => calls.filter(([n]) => n === name).pop()?.[1];
+  return { u: u as unknown as ChainUpdaters, calls, last };
+}
+
+async function start(stored: Record<string, string>, routes: Record<string, FakeReply> = {}) {
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  const { AuthToken, ...plain } = stored;
+  if (AuthToken) mockSecure.set('AuthToken', AuthToken);
+  await AsyncStorage.multiSet(Object.entries(plain));
+  const server = fakeServer(BASE, {
+    'auth/authenticate': (r) => ({ status: r.headers.Authorization === 'Bearer good' ? 200 : 401 }),
+    'auth/access': { status: 200, access_token: 'fresh' },
+    'v3/cities': { status: 200, results: cities },
+    'v3/checkUser': { status: 200, results: { desc: 'active', subscriptionDate: '2026-01-02' } },
+    ...routes,
+  });
+  const { u, last } = updaters();
+  clearRecordedCalls();
+  const ok = await runStartupChain(u);
+  const keys = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  return { ok, last, server, keys, paths: server.requests.map((r) => r.path) };
+}
+
+describe('start-up chain', () => {
+  it('on a first launch gets a token, the cities, and opens the dashboard signed out', async () => {
+    const { ok, last, paths, server } = await start({});
+    expect(ok).toBe(true);
+    expect(paths).toEqual(['auth/access', 'v3/cities']);
+    expect(server.to('v3/cities')[0].query).toEqual([['os', 'ios']]);
+    expect(server.to('v3/cities')[0].headers.Authorization).toBe('Bearer fresh');
+    expect(mockSecure.get('AuthToken')).toBe('fresh');
+    expect(getAuthToken()).toBe('fresh');
+    expect(last('updateCityList')).toEqual(cities);
+    expect(last('updateMsisdn')).toBeNull();
+    expect(last('updateCityId')).toBeUndefined();
+    expect(last('updateIsWalkthrough')).toBe(false);
+  });
+
+  it.each([
+    ['keeps a token the server accepts', 'good', ['auth/authenticate', 'v3/cities'], 'good'],
+    ['replaces a token the server refuses', 'stale', ['auth/authenticate', 'auth/access', 'v3/cities'], 'fresh'],
+  ])('%s', async (_, token, expectedPaths, kept) => {
+    const { ok, paths } = await start({ AuthToken: token });
+    expect(ok).toBe(true);
+    expect(paths).toEqual(expectedPaths);
+    expect(mockSecure.get('AuthToken')).toBe(kept);
+  });
+
+  it.each<[string, Record<string, FakeReply>]>([
+    ['the token is refused', { 'auth/access': { status: 401 } }],
+    ['the token request fails', { 'auth/access': new TypeError('Network request failed') }],
+    ['the city list fails', { 'v3/cities': new TypeError('Network request failed') }],
+    ['the city list is not JSON', { 'v3/cities': { raw: '<html>oops</html>' } }],
+  ])('stops before the dashboard when %s', async (_, routes) => {
+    const { ok, last } = await start({}, routes);
+    expect(ok).toBe(false);
+    expect(last('updateIsWalkthrough')).toBeUndefined();
+  });
+
+  it('goes on with an empty list when the city list has another status', async () => {
+    const { ok, last } = await start({}, { 'v3/cities': { status: 500 } });
+    expect(ok).toBe(true);
+    expect(last('updateCityList')).toBeUndefined();
+  });
+
+  it('restores the stored city, and drops a damaged one instead of stopping', async () => {
+    const good = await start({ cityInfo: JSON.stringify({ cityId: 2, cityName: 'Lahore' }) });
+    expect([good.last('updateCityId'), good.last('updateCityName')]).toEqual([2, 'Lahore']);
+
+    const damaged = await start({ cityInfo: '{"cityId":2,' });
+    expect(damaged.ok).toBe(true);
+    expect(damaged.keys.cityInfo).toBeUndefined();
+    expect(damaged.last('updateCityId')).toBeUndefined();
+  });
+
+  it('restores dark mode, postpaid and the first-install mark as stored', async () => {
+    const a = await start({ isDarkMode: '0', isPostPaid: 'yes', firstInstall: 'true' });
+    expect([a.last('updateDarkMode'), a.last('updateIsPotPaid'), a.keys.firstInstall]).toEqual([
+      false,
+      true,
+      '2',
+    ]);
+    const b = await start({ isDarkMode: '1' });
+    expect([b.last('updateDarkMode'), b.last('updateIsPotPaid'), b.keys.firstInstall]).toEqual([
+      true,
+      false,
+      undefined,
+    ]);
+  });
+
+  describe('re-check of a stored number', () => {
+    const user = { msisdn: '3001234567', isSubscribed: '1', isPostPaid: '1', Invited: '1' };
+
+    it('signs out a number stored as subscribed that the server reports inactive', async () => {
+      const { ok, keys, last, server } = await start(user, {
+        'v3/checkUser': { status: 200, results: { desc: 'InActive' } },
+      });
+      expect(server.to('v3/checkUser')[0].query).toEqual([['msisdn', '3001234567']]);
+      expect(ok).toBe(true);
+      expect(keys).toEqual({});
+      expect([last('updateMsisdn'), last('updateIsSubscribed'), last('updateIsPotPaid')]).toEqual([
+        null,
+        null,
+        false,
+      ]);
+    });
+
+    it('marks an active number whose flag is missing as subscribed', async () => {
+      const { keys, last } = await start(
+        { msisdn: '3001234567' },
+        { 'v3/checkUser': { status: 200, results: { desc: 'ACTIVE', subscriptionDate: '2026-03-04' } } },
+      );
+      expect(keys.isSubscribed).toBe('1');
+      expect(last('updateIsSubscribed')).toBe('1');
+      expect(last('updateSubscriptionDate')).toBe('2026-03-04');
+      expect(recordedCalls('analytics').map((c) => c.name)).toEqual(['Already_Subscribe']);
+    });
+
+    it.each<[string, Record<string, string>, FakeReply]>([
+      ['inactive without the stored flag', { msisdn: '3001234567' }, { status: 200, results: { desc: 'inactive' } }],
+      ['a failed call', user, new TypeError('Network request failed')],
+      ['an unclear reply', user, { status: 200, results: 'inactive' }],
+      ['another status', user, { status: 500, results: { desc: 'inactive' } }],
+    ])('keeps the user as stored on %s', async (_, stored, reply) => {
+      const { ok, keys, last } = await start(stored, { 'v3/checkUser': reply });
+      expect(ok).toBe(true);
+      expect(keys.msisdn).toBe('3001234567');
+      expect(last('updateMsisdn')).toBe('3001234567');
+      expect(last('updateIsWalkthrough')).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,24 @@
+import { settings } from '../services/settings';
+import { record } from './recorder';
+import { testSeed } from './testHooks';
+
+export type LaunchLink = { url: string; utmParameters?: Record<string, string> };
+
+export type ShortLinkOptions = {
+  link: string;
+  domainUriPrefix?: string;
+  social?: { title?: string; descriptionText?: string; imageUrl?: string };
+};
+
+/** The dynamic link that launched the app, with its campaign parameters. */
+export async function getInitialLink(): Promise<LaunchLink | null> {
+  record('shortlinks', 'getInitialLink');
+  return testSeed<LaunchLink>('launchLink') ?? null;
+}
+
+/** Builds a short link to `link`; the local form encodes the target on the link domain. */
+export async function buildShortLink(options: ShortLinkOptions): Promise<string> {
+  record('shortlinks', 'buildShortLink', options);
+  const prefix = options.domainUriPrefix ?? settings.linkDomain;
+  return `${prefix}/?link=${encodeURIComponent(options.link)}`;
+}
