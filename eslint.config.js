@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,5 +11,9 @@ module.exports = defineConfig([
   },
   {
     rules: { 'prettier/prettier': 'warn' },
+  },
+  {
+    files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'jest.*.js'],
+    languageOptions: { globals: globals.node },
   },
 ]);

@@ -107,6 +107,7 @@ export function updaterName(field: keyof AppState): string {
 }
 
 const Context = createContext<AppContextValue | null>(null);
+const UpdatersContext = createContext<AppUpdaters | null>(null);
 
 export function AppProvider({
   children,
@@ -133,11 +134,22 @@ export function AppProvider({
   }, []);
 
   const value = useMemo(() => ({ ...state, ...updaters }), [state, updaters]);
-  return <Context.Provider value={value}>{children}</Context.Provider>;
+  return (
+    <UpdatersContext.Provider value={updaters}>
+      <Context.Provider value={value}>{children}</Context.Provider>
+    </UpdatersContext.Provider>
+  );
 }
 
 export function useAppContext(): AppContextValue {
   const value = useContext(Context);
   if (!value) throw new Error('useAppContext must be used inside AppProvider');
+  return value;
+}
+
+/** The updaters alone: stable for the life of the app, safe in effects and listeners. */
+export function useAppUpdaters(): AppUpdaters {
+  const value = useContext(UpdatersContext);
+  if (!value) throw new Error('useAppUpdaters must be used inside AppProvider');
   return value;
 }

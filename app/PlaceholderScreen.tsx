@@ -11,12 +11,21 @@ export function PlaceholderScreen() {
   const navigation = useNavigation();
   const { isDarkMode } = useAppContext();
   return (
-    <View style={[styles.page, { backgroundColor: isDarkMode ? colors.background2 : colors.background1 }]}>
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: isDarkMode ? colors.background2 : colors.background1 },
+      ]}
+    >
       <Text style={[styles.title, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
         {route.name}
       </Text>
       {navigation.canGoBack() ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
           <Text style={styles.backText}>Back</Text>
         </Pressable>
       ) : null}

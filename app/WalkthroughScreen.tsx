@@ -5,17 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isConnectedNow, onConnectivityChange } from '../platform/connectivity';
 import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
-import { useAppContext } from './AppContext';
+import { useAppUpdaters } from './AppContext';
 import { logLaunchLinkCampaign, runStartupChain, startAttribution } from './startupChain';
 
 let connectivityListening = false;
 
 export function WalkthroughScreen() {
-  const context = useAppContext();
+  const updaters = useAppUpdaters();
   const [online, setOnline] = useState(false);
   const running = useRef(false);
-  const updaters = useRef(context);
-  updaters.current = context;
 
   const check = useCallback(async () => {
     if (running.current) return;
@@ -35,21 +33,21 @@ export function WalkthroughScreen() {
       startAttribution();
       logLaunchLinkCampaign();
       // A chain that stopped returns to the offline page, whose link runs it again.
-      if (!(await runStartupChain(updaters.current))) setOnline(false);
+      if (!(await runStartupChain(updaters))) setOnline(false);
     } finally {
       running.current = false;
     }
-  }, []);
+  }, [updaters]);
 
   useEffect(() => {
     if (!connectivityListening) {
       connectivityListening = true;
       // Kept for the life of the process; the only writer of isInternetConnected.
-      onConnectivityChange(updaters.current.updateIsInternetConnected);
+      onConnectivityChange(updaters.updateIsInternetConnected);
     }
     SplashScreen.hideAsync().catch(() => {});
     check();
-  }, [check]);
+  }, [check, updaters]);
 
   if (online) return <FullScreenLoading />;
   return (

@@ -72,7 +72,12 @@ describe('start-up chain', () => {
 
   it.each([
     ['keeps a token the server accepts', 'good', ['auth/authenticate', 'v3/cities'], 'good'],
-    ['replaces a token the server refuses', 'stale', ['auth/authenticate', 'auth/access', 'v3/cities'], 'fresh'],
+    [
+      'replaces a token the server refuses',
+      'stale',
+      ['auth/authenticate', 'auth/access', 'v3/cities'],
+      'fresh',
+    ],
   ])('%s', async (_, token, expectedPaths, kept) => {
     const { ok, paths } = await start({ AuthToken: token });
     expect(ok).toBe(true);
@@ -142,7 +147,12 @@ describe('start-up chain', () => {
     it('marks an active number whose flag is missing as subscribed', async () => {
       const { keys, last } = await start(
         { msisdn: '3001234567' },
-        { 'v3/checkUser': { status: 200, results: { desc: 'ACTIVE', subscriptionDate: '2026-03-04' } } },
+        {
+          'v3/checkUser': {
+            status: 200,
+            results: { desc: 'ACTIVE', subscriptionDate: '2026-03-04' },
+          },
+        },
       );
       expect(keys.isSubscribed).toBe('1');
       expect(last('updateIsSubscribed')).toBe('1');
@@ -151,7 +161,11 @@ describe('start-up chain', () => {
     });
 
     it.each<[string, Record<string, string>, FakeReply]>([
-      ['inactive without the stored flag', { msisdn: '3001234567' }, { status: 200, results: { desc: 'inactive' } }],
+      [
+        'inactive without the stored flag',
+        { msisdn: '3001234567' },
+        { status: 200, results: { desc: 'inactive' } },
+      ],
       ['a failed call', user, new TypeError('Network request failed')],
       ['an unclear reply', user, { status: 200, results: 'inactive' }],
       ['another status', user, { status: 500, results: { desc: 'inactive' } }],
