@@ -32,7 +32,10 @@ describe('transport', () => {
     await fetchGet('v3/cities');
     await requestToken();
     const [get, token] = server.requests;
-    expect(get.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' });
+    expect(get.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer tok-1',
+    });
     expect(token.method).toBe('POST');
     expect(token.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(token.body).toEqual({ username: 'test-user', password: 'test-password' });
@@ -76,7 +79,12 @@ describe('withQuery', () => {
     ['+92 300', '+92 300'],
   ])('keeps %j as one value', async (value, expected) => {
     const server = fakeServer(BASE, { 'v3/search': { status: 200 } });
-    await fetchGet(withQuery(endpoints.search, [['keyword', value], ['city_id', 5]]));
+    await fetchGet(
+      withQuery(endpoints.search, [
+        ['keyword', value],
+        ['city_id', 5],
+      ]),
+    );
     expect(server.requests[0].query).toEqual([
       ['keyword', expected],
       ['city_id', '5'],
@@ -84,7 +92,13 @@ describe('withQuery', () => {
   });
 
   it('keeps the pairs in the order given and sends missing values empty', () => {
-    expect(withQuery('v3/x', [['b', 2], ['a', null], ['c', undefined]])).toBe('v3/x?b=2&a=&c=');
+    expect(
+      withQuery('v3/x', [
+        ['b', 2],
+        ['a', null],
+        ['c', undefined],
+      ]),
+    ).toBe('v3/x?b=2&a=&c=');
     expect(withQuery('v3/x', [])).toBe('v3/x');
   });
 });

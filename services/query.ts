@@ -8,7 +8,8 @@ export type QueryValue = string | number | boolean | null | undefined;
 export function withQuery(path: string, pairs: [string, QueryValue][]): string {
   if (pairs.length === 0) return path;
   const parts = pairs.map(
-    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`,
+    ([name, value]) =>
+      `${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`,
   );
   return `${path}?${parts.join('&')}`;
 }

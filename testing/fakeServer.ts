@@ -25,7 +25,10 @@ export function fakeServer(base: string, routes: Record<string, FakeReply> = {})
 
   const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
     const url = String(input);
-    const rest = base && url.startsWith(base) ? url.slice(base.length) : url.replace(/^https?:\/\/[^/]+\//, '');
+    const rest =
+      base && url.startsWith(base)
+        ? url.slice(base.length)
+        : url.replace(/^https?:\/\/[^/]+\//, '');
     const [path, rawQuery = ''] = rest.split('?');
     const query = rawQuery
       ? rawQuery.split('&').map((pair) => {
@@ -50,7 +53,12 @@ export function fakeServer(base: string, routes: Record<string, FakeReply> = {})
     if (reply === 'hang') return new Promise<never>(() => {});
     const r = reply as { raw?: string; json?: unknown; httpStatus?: number };
     const text = r.raw ?? JSON.stringify('json' in r ? r.json : reply);
-    return { ok: true, status: r.httpStatus ?? 200, text: async () => text, json: async () => JSON.parse(text) };
+    return {
+      ok: true,
+      status: r.httpStatus ?? 200,
+      text: async () => text,
+      json: async () => JSON.parse(text),
+    };
   });
   global.fetch = fetchMock as unknown as typeof fetch;
 
