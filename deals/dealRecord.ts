@@ -1,0 +1,22 @@
+import type { Id } from '../app/routes';
+
+/** One deal as the server lists it; every field may be missing or mistyped. */
+export type DealRecord = {
+  id?: number | string;
+  businessId?: Id;
+  businessName?: string;
+  businessLogo?: string;
+  description?: string;
+  endDate?: string;
+  images?: { grid?: string; promotional?: string; [name: string]: unknown };
+  isBogo?: unknown;
+  isPremium?: unknown;
+  isVouch?: unknown;
+  is_ecommerce?: unknown;
+  web_store?: string;
+  save?: number;
+  location?: string;
+  title?: string;
+  popup_header?: string;
+  [field: string]: unknown;
+};

@@ -1,0 +1,17 @@
+// Metro's transform cache does not notice changed EXPO_PUBLIC_* settings, so each set of
+// settings gets a cache of its own (the browser-test build and the local build differ).
+const crypto = require('crypto');
+const os = require('os');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+const settings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+const key = crypto.createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-qmt-${key}`) })];
+
+module.exports = config;

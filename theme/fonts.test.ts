@@ -1,0 +1,32 @@
+import { renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { useAppFonts } from './fonts';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+
+const mockedUseFonts = jest.mocked(useFonts);
+
+describe('useAppFonts', () => {
+  it.each([
+    { state: 'loading', loaded: false, error: null, ready: false },
+    { state: 'loaded', loaded: true, error: null, ready: true },
+    { state: 'failed', loaded: false, error: new Error('no font'), ready: true },
+  ])('is $ready while the fonts are $state', ({ loaded, error, ready }) => {
+    mockedUseFonts.mockReturnValue([loaded, error]);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(ready);
+  });
+
+  it('registers the four weights under the family names that styles use', () => {
+    mockedUseFonts.mockReturnValue([false, null]);
+    renderHook(() => useAppFonts());
+    const families = Object.keys(mockedUseFonts.mock.calls[0][0] as Record<string, unknown>);
+    expect(families.sort()).toEqual([
+      'Poppins-Bold',
+      'Poppins-Medium',
+      'Poppins-Regular',
+      'Poppins-SemiBold',
+    ]);
+  });
+});

@@ -1,0 +1,74 @@
+import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { Popup } from './Popup';
+
+export type InfoProps = {
+  show: boolean;
+  isDarkMode: boolean;
+  infoText: string;
+  onHideInfoPopup: () => void;
+};
+
+// Never hides itself: the caller clears `show` in `onHideInfoPopup` and decides what follows.
+export function Info({ show, isDarkMode, infoText, onHideInfoPopup }: InfoProps) {
+  const screenWidth = Dimensions.get('window').width;
+
+  return (
+    <Popup
+      visible={show}
+      onBackPress={onHideInfoPopup}
+      backdrop={{ opacity: 0.5, onPress: onHideInfoPopup, testID: 'info-backdrop' }}
+    >
+      <View
+        style={[
+          styles.card,
+          {
+            width: screenWidth * 0.9,
+            backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1,
+          },
+        ]}
+      >
+        <View style={styles.headingBand}>
+          <Text style={[styles.heading, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
+            Alert
+          </Text>
+        </View>
+        <ImageBackground
+          source={require('../assets/popupzigzag.png')}
+          resizeMode="stretch"
+          imageStyle={styles.stretched}
+          style={styles.textBand}
+        >
+          <Text style={[styles.text, { marginHorizontal: screenWidth * 0.05 }]}>{infoText}</Text>
+        </ImageBackground>
+        <View style={styles.buttonBand}>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={onHideInfoPopup}>
+            <Text style={styles.buttonText}>ok</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Without a size of its own the picture keeps its natural size on web.
+  stretched: { width: '100%', height: '100%' },
+  card: { height: 280, borderRadius: 12, overflow: 'hidden' },
+  headingBand: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  heading: { fontFamily: fonts.semiBold, fontSize: 18, letterSpacing: 0.9 },
+  textBand: { height: 130, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: fonts.medium, fontSize: 16, color: colors.heading1, textAlign: 'center' },
+  buttonBand: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 146,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.button1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.button1Text },
+});

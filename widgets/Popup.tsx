@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { fireBackPress } from '../platform/backHandler';
+import { useBackHandler } from '../platform/useBackHandler';
+
+export type PopupProps = {
+  visible: boolean;
+  /** Told of the back key, which the popup always takes while it shows. */
+  onBackPress?: () => void;
+  /** Dims the screen behind centred content; without it the content fills the screen. */
+  backdrop?: { opacity: number; onPress?: () => void; testID?: string };
+  statusBarTranslucent?: boolean;
+  children: ReactNode;
+};
+
+// A transparent modal. The system back key (onRequestClose) and the test hooks both go
+// through the back-key registry, so the popup's handler runs the same way for each.
+export function Popup({
+  visible,
+  onBackPress,
+  backdrop,
+  statusBarTranslucent,
+  children,
+}: PopupProps) {
+  useBackHandler(visible, () => {
+    onBackPress?.();
+    return true;
+  });
+
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      statusBarTranslucent={statusBarTranslucent}
+      visible={visible}
+      onRequestClose={() => fireBackPress()}
+    >
+      {backdrop ? (
+        <View style={styles.centred}>
+          {/* A sibling behind the content, so that taps on the content never reach it. */}
+          <Pressable
+            style={[styles.backdrop, { backgroundColor: `rgba(0, 0, 0, ${backdrop.opacity})` }]}
+            onPress={backdrop.onPress}
+            testID={backdrop.testID}
+          />
+          {children}
+        </View>
+      ) : (
+        children
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: StyleSheet.absoluteFill,
+});
