@@ -61,10 +61,15 @@ if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(distDir, 'index.html')
   build();
 }
 
-const files = readdirSync(join(root, 'e2e'))
-  .filter((f) => f.endsWith('.e2e.ts'))
-  .sort()
-  .map((f) => join('e2e', f));
+// `tsx e2e/run.ts e2e/signin.e2e.ts` runs only the files named.
+const named = process.argv.slice(2).filter((f) => f.endsWith('.e2e.ts'));
+const files =
+  named.length > 0
+    ? named
+    : readdirSync(join(root, 'e2e'))
+        .filter((f) => f.endsWith('.e2e.ts'))
+        .sort()
+        .map((f) => join('e2e', f));
 const concurrency = Math.max(2, Math.round(availableParallelism() / 2));
 mkdirSync(join(root, '.reports'), { recursive: true });
 
