@@ -74,6 +74,11 @@ export function Routs() {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     });
     registerTestHook('back', () => fireBackPress());
+    registerTestHook('navigate', (arg) => {
+      const { name, params } = arg as { name: keyof RootStackParamList; params?: object };
+      if (navigationRef.isReady())
+        (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+    });
   }, []);
 
   if (!fontsReady) return null;
