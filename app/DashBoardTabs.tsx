@@ -1,10 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { FoodDealScreen } from '../deals/FoodDealScreen';
+import { HomeScreen } from '../deals/HomeScreen';
+import { LifeStyleScreen } from '../deals/LifeStyleScreen';
+import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
+import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// One wrapper instance per tab, made once: each keeps its own gate and quiz state.
+const HomeTab = SubscriptionHOC(HomeScreen);
+const FoodTab = SubscriptionHOC(FoodDealScreen);
+const OnlineStoreTab = SubscriptionHOC(OnlineStoreScreen);
+const LifeStyleTab = SubscriptionHOC(LifeStyleScreen);
 
 export function DashBoardTabs() {
   return (
@@ -13,11 +24,11 @@ export function DashBoardTabs() {
       backBehavior="firstRoute"
       tabBar={(props) => <BottomTabBar {...props} />}
     >
-      <Tab.Screen name="Home" component={PlaceholderScreen} />
-      <Tab.Screen name="Food" component={PlaceholderScreen} />
+      <Tab.Screen name="Home" component={HomeTab} />
+      <Tab.Screen name="Food" component={FoodTab} />
       <Tab.Screen name="Reels" component={PlaceholderScreen} />
-      <Tab.Screen name="OnlineStore" component={PlaceholderScreen} />
-      <Tab.Screen name="LifeStyle" component={PlaceholderScreen} />
+      <Tab.Screen name="OnlineStore" component={OnlineStoreTab} />
+      <Tab.Screen name="LifeStyle" component={LifeStyleTab} />
     </Tab.Navigator>
   );
 }

@@ -6,8 +6,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { DeepLinkScreen } from '../deals/DeepLinkScreen';
+import { FreeMeallistScreen } from '../deals/FreeMeallistScreen';
+import { FreeMealWinnerScreen } from '../deals/FreeMealWinnerScreen';
+import { SearchScreen } from '../deals/SearchScreen';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
+import { MyProfileScreen } from '../profile/MyProfileScreen';
 import { registerTestHook } from '../platform/testHooks';
+import { SubscriptionHOC } from '../signin/SubscriptionHOC';
+import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
 import { useAppFonts } from '../theme/fonts';
 import { AppProvider, useAppContext } from './AppContext';
 import { DashBoardTabs } from './DashBoardTabs';
@@ -18,13 +25,16 @@ import { WalkthroughScreen } from './WalkthroughScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Made once, so the route keeps one wrapper instance.
+const SearchRoute = SubscriptionHOC(SearchScreen);
+
 // The stack after start-up, in order; the first is the one shown.
 const stackScreens: [StackRouteName, ComponentType<any>][] = [
   ['Dashboard', DashBoardTabs],
-  ['Search', PlaceholderScreen],
+  ['Search', SearchRoute],
   ['DealDetails', PlaceholderScreen],
   ['EditProfile', PlaceholderScreen],
-  ['MyProfile', PlaceholderScreen],
+  ['MyProfile', MyProfileScreen],
   ['LiveQuiz', PlaceholderScreen],
   ['QuizLeaderBoard', PlaceholderScreen],
   ['LiveShowTimeInfo', PlaceholderScreen],
@@ -39,12 +49,12 @@ const stackScreens: [StackRouteName, ComponentType<any>][] = [
   ['InviteFriend', PlaceholderScreen],
   ['Faq', PlaceholderScreen],
   ['DiscountHistory', PlaceholderScreen],
-  ['FreeMeal', PlaceholderScreen],
-  ['FreeMealWinner', PlaceholderScreen],
+  ['FreeMeal', FreeMeallistScreen],
+  ['FreeMealWinner', FreeMealWinnerScreen],
   ['t&c', PlaceholderScreen],
   ['Settings', PlaceholderScreen],
-  ['NewSubFlow', PlaceholderScreen],
-  ['DeepLinkListing', PlaceholderScreen],
+  ['NewSubFlow', NewFlowSubscriptionScreen],
+  ['DeepLinkListing', DeepLinkScreen],
   ['FavouriteReelsScreen', PlaceholderScreen],
   ['AllFavouriteReelsScreen', PlaceholderScreen],
   ['PaymentMethodScreen', PlaceholderScreen],

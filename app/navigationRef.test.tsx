@@ -33,7 +33,7 @@ it('returns from deep in the stack to the one dashboard, on the tab last shown',
   await act(async () => go('Dashboard', { screen: 'Food' }));
   await act(async () => go('Faq'));
   await act(async () => go('Settings'));
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
     'Dashboard',
     'Faq',
     'Settings',
@@ -42,6 +42,6 @@ it('returns from deep in the stack to the one dashboard, on the tab last shown',
   await act(async () => goToDashboard());
 
   const root = navigationRef.getRootState();
-  expect(root.routes.map((r) => r.name)).toEqual(['Dashboard']);
+  expect(root?.routes.map((r) => r.name)).toEqual(['Dashboard']);
   expect(await screen.findByText('Food page')).toBeTruthy();
 });

@@ -63,7 +63,7 @@ export type RootStackParamList = {
   't&c': { privacyPolicy?: boolean; terms2?: boolean } | undefined;
   Settings: undefined;
   NewSubFlow: NewSubFlowParams | undefined;
-  DeepLinkListing: { deepLinkList: unknown[]; screenTitle: string };
+  DeepLinkListing: { deepLinkList: unknown[]; screenTitle: string | null };
   FavouriteReelsScreen: { screenName: string; creatorId?: Id };
   AllFavouriteReelsScreen: { videoId?: string; item?: unknown; reelsDataArr?: unknown[] };
   PaymentMethodScreen: undefined;

@@ -14,6 +14,14 @@ import { loadCredentials, type Credentials } from './credentials';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { cityRoutes } from './routes/cities';
+import { homeRoutes } from './routes/home';
+import { linkRoutes } from './routes/links';
+import { luckyDrawRoutes } from './routes/luckyDraw';
+import { pictureRoutes } from './routes/pictures';
+import { quizRoutes } from './routes/quiz';
+import { searchRoutes } from './routes/search';
+import { signInRoutes } from './routes/signin';
+import { tabListRoutes } from './routes/tabLists';
 import { userRoutes } from './routes/user';
 import { createState, type DevState } from './state';
 import { normalizePath, TestControl } from './testControl';
@@ -129,6 +137,14 @@ export function createApp(deps: {
   app.route('/', authRoutes);
   app.route('/', cityRoutes);
   app.route('/', userRoutes);
+  app.route('/', homeRoutes);
+  app.route('/', linkRoutes);
+  app.route('/', quizRoutes);
+  app.route('/', pictureRoutes);
+  app.route('/', tabListRoutes);
+  app.route('/', searchRoutes);
+  app.route('/', luckyDrawRoutes);
+  app.route('/', signInRoutes);
 
   app.use('*', async (c, next) => {
     if (startsWithAny(normalizePath(c.req.path), API_PREFIXES)) {

@@ -1,9 +1,38 @@
 import sampleCities from './data/cities.json';
+import sampleProfiles from './data/profiles.json';
+import sampleSignIn from './data/signin.json';
 import sampleSubscribers from './data/subscribers.json';
 
 export type City = { cityId: number | string; cityName: string };
 
 export type Subscriber = { active: boolean; postpaid: boolean; subscriptionDate: string };
+
+/** A profile as "v3/viewprofile" sends it; `name` may be "" or null for one without a name. */
+export type Profile = {
+  name: string | null;
+  gender: string;
+  user_city: string;
+  user_city_id: number;
+  picture: string | null;
+};
+
+/** What the operator's network, its SMS service and the reward service know. */
+export type SignInState = {
+  /** The number the network adds to enrichment requests while on mobile data; null: Wi-Fi. */
+  mobileData: string | null;
+  /** Telvora postpaid numbers that hold no subscription yet. */
+  postpaidLines: Set<string>;
+  /** The last SMS code sent to each number, until it is used. */
+  otps: Map<string, string>;
+  /** Numbers whose code was accepted; login and subscription need one. */
+  verified: Set<string>;
+  /** Free-MB totals by number. */
+  mbs: Map<string, number>;
+  /** Rewards claimed and not yet redeemed, as "number:reward_id". */
+  claims: Set<string>;
+  /** Once-only rewards already credited, as "number:reward_id". */
+  credited: Set<string>;
+};
 
 /** Everything the stand-in server remembers. One per server, so servers in one process never share. */
 export type DevState = {
@@ -11,6 +40,13 @@ export type DevState = {
   /** By subscriber number as the app sends it, e.g. "3001234567". */
   subscribers: Map<string, Subscriber>;
   cities: City[];
+  /** Deals in every list of every city; null: the sample's own counts (the bench sets 200). */
+  dealsPerList: number | null;
+  /** Profiles by number; an unknown number has a profile without a name. */
+  profiles: Map<string, Profile>;
+  /** null: "v3/show" reports a running show; a text: only a show starting then. */
+  showStartTime: string | null;
+  signIn: SignInState;
 };
 
 /** What `POST /__admin/state` accepts: each field adds to (or, for cities, replaces) the state. */
@@ -18,10 +54,31 @@ export type StateSeed = {
   tokens?: string[];
   subscribers?: Record<string, Partial<Subscriber>>;
   cities?: City[];
+  profiles?: Record<string, Partial<Profile>>;
+  showStartTime?: string | null;
+  mobileData?: string | null;
+  postpaidLines?: string[];
+  mbs?: Record<string, number>;
 };
 
 export function createState(): DevState {
-  const state: DevState = { tokens: new Set(), subscribers: new Map(), cities: [] };
+  const state: DevState = {
+    tokens: new Set(),
+    subscribers: new Map(),
+    cities: [],
+    dealsPerList: null,
+    profiles: new Map(),
+    showStartTime: null,
+    signIn: {
+      mobileData: null,
+      postpaidLines: new Set(),
+      otps: new Map(),
+      verified: new Set(),
+      mbs: new Map(),
+      claims: new Set(),
+      credited: new Set(),
+    },
+  };
   resetState(state);
   return state;
 }
@@ -34,6 +91,20 @@ export function resetState(state: DevState): void {
     state.subscribers.set(msisdn, { ...subscriber });
   }
   state.cities = sampleCities.map((city) => ({ ...city }));
+  state.dealsPerList = null;
+  state.profiles.clear();
+  for (const [msisdn, profile] of Object.entries(sampleProfiles)) {
+    state.profiles.set(msisdn, { ...(profile as Profile) });
+  }
+  state.showStartTime = null;
+  const signIn = state.signIn;
+  signIn.mobileData = null;
+  signIn.postpaidLines = new Set(sampleSignIn.postpaidLines);
+  signIn.otps.clear();
+  signIn.verified.clear();
+  signIn.mbs = new Map(Object.entries(sampleSignIn.mbs));
+  signIn.claims.clear();
+  signIn.credited.clear();
 }
 
 export function seedState(state: DevState, seed: StateSeed): void {
@@ -47,6 +118,26 @@ export function seedState(state: DevState, seed: StateSeed): void {
     });
   }
   if (seed.cities) state.cities = seed.cities.map((city) => ({ ...city }));
+  for (const [msisdn, fields] of Object.entries(seed.profiles ?? {})) {
+    state.profiles.set(msisdn, { ...profileOf(state, msisdn), ...fields });
+  }
+  if (seed.showStartTime !== undefined) state.showStartTime = seed.showStartTime;
+  if (seed.mobileData !== undefined) state.signIn.mobileData = seed.mobileData;
+  for (const msisdn of seed.postpaidLines ?? []) state.signIn.postpaidLines.add(msisdn);
+  for (const [msisdn, mbs] of Object.entries(seed.mbs ?? {})) state.signIn.mbs.set(msisdn, mbs);
+}
+
+/** The profile of a number, a nameless one when the server has none. */
+export function profileOf(state: DevState, msisdn: string): Profile {
+  return (
+    state.profiles.get(msisdn) ?? {
+      name: '',
+      gender: 'Male',
+      user_city: 'Islamabad',
+      user_city_id: 5,
+      picture: null,
+    }
+  );
 }
 
 export function today(): string {

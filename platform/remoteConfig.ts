@@ -1,9 +1,10 @@
+import { localRemoteValues } from './localRemoteValues';
 import { record } from './recorder';
 
 // Remote configuration: defaults, fetch-and-activate, text values. The local form
 // serves its own values over the defaults.
 const defaults: Record<string, string> = {};
-const localValues: Record<string, string> = {};
+const localValues: Record<string, string> = localRemoteValues();
 let activated = false;
 
 export function setLocalRemoteValues(values: Record<string, string>): void {

@@ -310,10 +310,243 @@ for (const [name, shape] of Object.entries(tabShapes)) {
   }
 }
 
-const assetsDir = join(__dirname, '..', 'assets');
-for (const [name, canvas] of Object.entries(pictures)) {
-  const file = join(assetsDir, name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, encodePng(canvas));
-  console.log(`${name} ${canvas.width}x${canvas.height}`);
+// Pictures of the Home popups: spin teaser, campaign gift, quiz start.
+const tick = (cx: number, cy: number, s: number): Shape =>
+  polygon([
+    [cx - s, cy],
+    [cx - s * 0.62, cy - s * 0.38],
+    [cx - s * 0.25, cy],
+    [cx + s * 0.62, cy - s * 0.85],
+    [cx + s, cy - s * 0.47],
+    [cx - s * 0.25, cy + s * 0.75],
+  ]);
+
+const cross = (cx: number, cy: number, s: number, w: number): Shape =>
+  union(
+    polygon([
+      [cx - s, cy - s + w],
+      [cx - s + w, cy - s],
+      [cx + s, cy + s - w],
+      [cx + s - w, cy + s],
+    ]),
+    polygon([
+      [cx + s - w, cy - s],
+      [cx + s, cy - s + w],
+      [cx - s + w, cy + s],
+      [cx - s, cy + s - w],
+    ]),
+  );
+
+function confetti(canvas: Canvas, dots: [number, number][], colours: Rgba[]): Canvas {
+  dots.forEach(([x, y], i) => canvas.fill(circle(x, y, 3), colours[i % colours.length]));
+  return canvas;
 }
+
+const wheel = (() => {
+  const size = 400;
+  const c = size / 2;
+  const sectors = [red, yellow, white, yellow, red, yellow, white, yellow];
+  return new Canvas(size, size)
+    .fill(circle(c, c, 198), hex('#7A0202'))
+    .fill(circle(c, c, 184), (x, y) => {
+      const turn = (Math.atan2(y - c, x - c) + Math.PI * 2 + Math.PI / 8) % (Math.PI * 2);
+      return sectors[Math.floor(turn / (Math.PI / 4)) % sectors.length];
+    })
+    .fill(circle(c, c, 30), white)
+    .fill(circle(c, c, 18), red);
+})();
+
+const spinPictures: Record<string, Canvas> = {
+  'SpinWheel/teaserBg.png': confetti(
+    new Canvas(300, 540).fill(
+      roundRect(0, 0, 300, 540, 24),
+      verticalGradient(hex('#FFF6D5'), hex('#FFE58A'), 540),
+    ),
+    [
+      [30, 40],
+      [90, 20],
+      [210, 30],
+      [270, 60],
+      [20, 300],
+      [280, 260],
+      [40, 500],
+      [260, 490],
+    ],
+    [red, yellow, hex('#2E843E')],
+  ),
+  'SpinWheel/wheel.png': wheel,
+  'SpinWheel/pin.png': new Canvas(60, 80)
+    .fill(
+      union(
+        circle(30, 28, 26),
+        polygon([
+          [8, 40],
+          [52, 40],
+          [30, 78],
+        ]),
+      ),
+      red,
+    )
+    .fill(circle(30, 28, 10), white),
+  'SpinWheel/wheelBase.png': new Canvas(240, 80)
+    .fill(
+      polygon([
+        [90, 0],
+        [150, 0],
+        [190, 60],
+        [50, 60],
+      ]),
+      hex('#7A0202'),
+    )
+    .fill(roundRect(20, 56, 220, 80, 10), hex('#3B2314')),
+  'SpinWheel/freembs.png': new Canvas(160, 100)
+    .fill(roundRect(10, 20, 150, 90, 14), red)
+    .fill(rect(40, 62, 54, 78), white)
+    .fill(rect(62, 52, 76, 78), white)
+    .fill(rect(84, 42, 98, 78), white)
+    .fill(rect(106, 32, 120, 78), white),
+  'SpinWheel/close.png': new Canvas(64, 64)
+    .fill(circle(32, 32, 30), white)
+    .fill(cross(32, 32, 13, 6), red),
+  'Gamificationassets/subsNwinGift.png': confetti(
+    new Canvas(396, 200)
+      .fill(ellipse(176, 52, 30, 20), red)
+      .fill(ellipse(220, 52, 30, 20), red)
+      .fill(ellipse(176, 52, 16, 10), hex('#FFF1C2'))
+      .fill(ellipse(220, 52, 16, 10), hex('#FFF1C2'))
+      .fill(roundRect(118, 100, 278, 196, 8), hex('#FFE58A'))
+      .fill(rect(188, 100, 208, 196), hex('#F8D3D3'))
+      .fill(roundRect(106, 70, 290, 104, 8), yellow)
+      .fill(rect(188, 70, 208, 104), hex('#EFA3A3'))
+      .fill(circle(198, 66, 12), red),
+    [
+      [40, 60],
+      [80, 130],
+      [60, 180],
+      [330, 50],
+      [350, 140],
+      [310, 180],
+      [120, 30],
+      [280, 24],
+    ],
+    [red, yellow, hex('#2E843E')],
+  ),
+  'LiveQuiz/QuizSplash.png': confetti(
+    new Canvas(390, 844).fill(
+      rect(0, 0, 390, 844),
+      verticalGradient(hex('#6B4FD1'), hex('#1F1F3A'), 844),
+    ),
+    [
+      [40, 80],
+      [320, 120],
+      [200, 60],
+      [80, 400],
+      [350, 500],
+      [60, 760],
+      [300, 790],
+    ],
+    [yellow, white],
+  ).fill(star(195, 300, 90, 36), yellow),
+  'LiveQuiz/QuizSplash2.png': confetti(
+    new Canvas(390, 420).fill(
+      rect(0, 0, 390, 420),
+      verticalGradient(hex('#6B4FD1'), hex('#2F1E7A'), 420),
+    ),
+    [
+      [40, 60],
+      [330, 90],
+      [90, 330],
+      [310, 360],
+    ],
+    [yellow, white],
+  ).fill(star(195, 190, 84, 34), yellow),
+  'LiveQuiz/check.png': new Canvas(48, 48)
+    .fill(circle(24, 24, 22), hex('#2E843E'))
+    .fill(tick(24, 26, 12), white),
+};
+Object.assign(pictures, spinPictures);
+
+// Pictures of the local server's sample data, served under /qmt/.
+const plate = (cx: number, cy: number, r: number): Shape =>
+  minus(circle(cx, cy, r), minus(circle(cx, cy, r * 0.78), circle(cx, cy, r * 0.72)));
+
+const bag = (cx: number, cy: number, s: number): Shape =>
+  union(
+    roundRect(cx - s, cy - s * 0.5, cx + s, cy + s * 1.1, s * 0.15),
+    both(
+      minus(circle(cx, cy - s * 0.5, s * 0.55), circle(cx, cy - s * 0.5, s * 0.4)),
+      rect(0, 0, 10000, cy - s * 0.5),
+    ),
+  );
+
+function scene(width: number, height: number, top: string, bottom: string, shape: Shape): Canvas {
+  return new Canvas(width, height)
+    .fill(rect(0, 0, width, height), verticalGradient(hex(top), hex(bottom), height))
+    .fill(shape, hex('#ffffff', 220));
+}
+
+function logo(color: string, mark: Shape): Canvas {
+  return new Canvas(96, 96).fill(circle(48, 48, 47), hex(color)).fill(mark, white);
+}
+
+function banner(width: number, height: number, top: string, bottom: string, accent: Rgba): Canvas {
+  return new Canvas(width, height)
+    .fill(rect(0, 0, width, height), verticalGradient(hex(top), hex(bottom), height))
+    .fill(circle(width * 0.82, height * 0.5, height * 0.34), accent)
+    .fill(roundRect(width * 0.08, height * 0.3, width * 0.55, height * 0.42, 4), white)
+    .fill(
+      roundRect(width * 0.08, height * 0.52, width * 0.4, height * 0.62, 4),
+      hex('#ffffff', 190),
+    );
+}
+
+const serverPictures: Record<string, Canvas> = {
+  'deals/food-1.png': scene(320, 176, '#F08A24', '#C70404', plate(160, 88, 58)),
+  'deals/food-2.png': scene(320, 176, '#7A4A2A', '#3B2314', plate(120, 92, 50)),
+  'deals/food-3.png': scene(320, 176, '#E8B21C', '#D2691E', star(160, 88, 62, 26)),
+  'deals/food-4.png': scene(320, 176, '#5B8C32', '#2E5A1C', plate(200, 84, 54)),
+  'deals/store-1.png': scene(320, 176, '#2F6FD0', '#173A7A', bag(160, 88, 44)),
+  'deals/store-2.png': scene(320, 176, '#17A2B8', '#0B5563', bag(130, 92, 40)),
+  'deals/store-3.png': scene(320, 176, '#444A55', '#1D2026', bag(190, 86, 42)),
+  'deals/lifestyle-1.png': scene(320, 176, '#D14FA0', '#7A1E5C', star(160, 88, 60, 24)),
+  'deals/lifestyle-2.png': scene(320, 176, '#6B4FD1', '#2F1E7A', circle(160, 88, 52)),
+  'deals/lifestyle-3.png': scene(320, 176, '#1F1F3A', '#000010', roundRect(90, 50, 230, 126, 12)),
+  'deals/logo-1.png': logo('#C70404', plate(48, 48, 30)),
+  'deals/logo-2.png': logo('#7A4A2A', circle(48, 48, 22)),
+  'deals/logo-3.png': logo('#E8B21C', star(48, 50, 30, 12)),
+  'deals/logo-4.png': logo('#5B8C32', roundRect(26, 26, 70, 70, 10)),
+  'deals/logo-5.png': logo('#191a1d', ellipse(48, 48, 30, 18)),
+  'deals/logo-6.png': logo('#2F6FD0', bag(48, 50, 20)),
+  'deals/logo-7.png': logo('#17A2B8', rect(30, 30, 66, 66)),
+  'deals/logo-8.png': logo('#444A55', star(48, 50, 28, 14)),
+  'deals/freemeal-1.png': banner(360, 140, '#FACB1C', '#F08A24', red),
+  'deals/freemeal-2.png': banner(360, 140, '#F08A24', '#C70404', yellow),
+  'deals/freemeal-3.png': banner(360, 140, '#5B8C32', '#2E5A1C', yellow),
+  'banners/banner-1.png': banner(342, 200, '#C70404', '#7A0202', yellow),
+  'banners/banner-2.png': banner(342, 200, '#2F6FD0', '#173A7A', white),
+  'banners/banner-3.png': banner(342, 200, '#191a1d', '#3B3D44', red),
+  'config/show-banner.png': banner(360, 120, '#6B4FD1', '#2F1E7A', yellow),
+  'config/subscribe-win.png': banner(360, 120, '#FACB1C', '#E8B21C', red),
+  'config/terms-banner.png': banner(300, 420, '#FFF1C2', '#FACB1C', red),
+  'config/unsub-banner.png': banner(300, 160, '#e8e8e8', '#8b8b8b', red),
+};
+
+function writeAll(dir: string, table: Record<string, Canvas>): void {
+  for (const [name, canvas] of Object.entries(table)) {
+    const file = join(dir, name);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, encodePng(canvas));
+    console.log(`${name} ${canvas.width}x${canvas.height}`);
+  }
+}
+
+// Home's login banner: the texts and the button are drawn over it.
+pictures['HomeAssets/loginBanner.png'] = new Canvas(360, 96)
+  .fill(rect(0, 0, 360, 96), verticalGradient(hex('#D91A1A'), hex('#8F0303'), 96))
+  .fill(circle(300, 20, 46), hex('#ffffff', 28))
+  .fill(circle(40, 96, 38), hex('#ffffff', 22))
+  .fill(star(210, 28, 8, 3.5), yellow)
+  .fill(star(246, 72, 6, 2.5), yellow);
+
+writeAll(join(__dirname, '..', 'assets'), pictures);
+writeAll(join(__dirname, '..', 'devserver', 'data', 'pictures'), serverPictures);

@@ -35,7 +35,7 @@ export type GateProps = QuizStartProps & {
   freeMealpress: (freeItem: unknown) => void;
   SpinTheWheel: (rewardId: unknown) => void;
   onIssubscriptionPressed: () => void;
-  onDeepLinkList: (deepLinkList: DealRecord[], screenTitle: string) => void;
+  onDeepLinkList: (deepLinkList: DealRecord[], screenTitle: string | null) => void;
   onViewAllpressed: (routeName: 'Food' | 'OnlineStore' | 'LifeStyle') => void;
   userName: string | null;
   termsAndConditions: string;

@@ -1,6 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
 
+import { useAppContext, useAppUpdaters } from '../app/AppContext';
+import type { RootStackParamList } from '../app/routes';
+import { analytics } from '../platform/analytics';
+import { attribution } from '../platform/attribution';
+import { showLongToast, showShortToast } from '../platform/toast';
 import type { QuizStartProps } from './gateProps';
+import {
+  checkShow,
+  getProfileName,
+  getTerms,
+  type RunningShow,
+  saveName,
+  sendConsent,
+} from './quizStartCalls';
 
 export type QuizStart = {
   props: QuizStartProps;
@@ -8,32 +22,200 @@ export type QuizStart = {
   info: { show: boolean; text: string; hide: () => void };
 };
 
-const noop = () => {};
+export const NO_QUIZ_TEXT = 'Quiz is not available at the moment. Please try again later.';
+const TRY_LATER = 'Something went wrong. Please try again later';
+const NAME_PATTERN = /^[A-Za-z0-9 ]*$/;
 
-// The live-quiz start sequence. Until it is built the wrapper gets its idle state.
-export function useLiveQuizStart(_navigation: NavigationProp<ParamListBase>): QuizStart {
+/**
+ * The live-quiz start: sign-in when nobody is, the show check, the name card, the terms
+ * banner, consent, then "LiveQuiz" (or the schedule page for a show that has not begun).
+ */
+export function useLiveQuizStart(navigation: NavigationProp<ParamListBase>): QuizStart {
+  const { msisdn, termsAndConditions } = useAppContext();
+  const { updateShouldRedirect, updateUserName, updateTermsAndConditions } = useAppUpdaters();
+
+  const [isQuizLoading, setIsQuizLoading] = useState(false);
+  const [showLiveQuizStartPopup, setShowLiveQuizStartPopup] = useState(false);
+  const [showTermsBanner, setShowTermsBanner] = useState(false);
+  const [showTermsConditionsPopup, setShowTermsConditionsPopup] = useState(false);
+  const [termsChecked, setTermsChecked] = useState(false);
+  const [name, setName] = useState('');
+  const [isLoadingName, setIsLoadingName] = useState(false);
+  const [isSubNWinTerms, setIsSubNWinTerms] = useState(false);
+  const [info, setInfo] = useState({ show: false, text: '' });
+
+  const show = useRef<RunningShow>({ id: -1, url: '', seconds: -1 });
+  // Each start counts up; replies of a start that a later one overtook are dropped.
+  const startSerial = useRef(0);
+  // The sequence awaits the server between steps; later steps read the latest values.
+  const latest = useRef({ msisdn, termsAndConditions, navigation });
+  useLayoutEffect(() => {
+    latest.current = { msisdn, termsAndConditions, navigation };
+  });
+
+  const termsStep = async (isCurrent: () => boolean) => {
+    if (latest.current.termsAndConditions.length > 1) {
+      setTermsChecked(false);
+      setShowTermsBanner(true);
+      setIsQuizLoading(false);
+      setIsLoadingName(false);
+      return;
+    }
+    setIsQuizLoading(true);
+    const terms = await getTerms();
+    if (!isCurrent()) return;
+    if (terms.ok) {
+      updateTermsAndConditions(terms.terms);
+      latest.current.termsAndConditions = terms.terms;
+      setTermsChecked(false);
+      setShowTermsBanner(true);
+    } else {
+      showShortToast(TRY_LATER);
+    }
+    setIsQuizLoading(false);
+    setIsLoadingName(false);
+  };
+
+  const runChecks = async (number: string) => {
+    const serial = ++startSerial.current;
+    const isCurrent = () => serial === startSerial.current;
+    setIsQuizLoading(true);
+
+    const check = await checkShow();
+    if (!isCurrent()) return;
+    if (!check.ok) {
+      setIsQuizLoading(false);
+      if (!check.quiet) showLongToast(TRY_LATER);
+      return;
+    }
+    if (check.kind === 'none') {
+      setIsQuizLoading(false);
+      setInfo({ show: true, text: NO_QUIZ_TEXT });
+      return;
+    }
+    if (check.kind === 'scheduled') {
+      const params: RootStackParamList['LiveShowTimeInfo'] = {
+        startTime: check.startTime,
+        url: check.url,
+      };
+      latest.current.navigation.navigate('LiveShowTimeInfo', params);
+      setIsQuizLoading(false);
+      return;
+    }
+    show.current = check.show;
+
+    const profile = await getProfileName(number);
+    if (!isCurrent()) return;
+    if (!profile.ok) {
+      setIsQuizLoading(false);
+      showLongToast(TRY_LATER);
+      return;
+    }
+    if (profile.name === '') {
+      updateUserName(null);
+      setShowLiveQuizStartPopup(true);
+      setIsQuizLoading(false);
+      return;
+    }
+    updateUserName(profile.name);
+    await termsStep(isCurrent);
+  };
+
+  const moveToNewQuiz = () => {
+    const number = latest.current.msisdn;
+    if (number === null) {
+      updateShouldRedirect(true);
+      const params: RootStackParamList['NewSubFlow'] = { isQuizFlow: true };
+      latest.current.navigation.navigate('NewSubFlow', params);
+      return;
+    }
+    void runChecks(number);
+  };
+
+  const onNameChange = (text: string) => {
+    if (NAME_PATTERN.test(text)) setName(text);
+  };
+
+  const onNameSubmitPressed = async () => {
+    const trimmed = name.trim();
+    if (!(trimmed.length > 2 && /[A-Za-z]/.test(trimmed))) {
+      showLongToast('Please enter a valid name.');
+      setName('');
+      return;
+    }
+    const number = latest.current.msisdn;
+    if (number === null) return;
+    setName(trimmed);
+    setIsLoadingName(true);
+    const saved = await saveName(number, trimmed);
+    if (!saved.ok) {
+      setIsLoadingName(false);
+      showLongToast(
+        saved.refused ? 'Something went wrong' : 'Something went wrong. Please try again',
+      );
+      return;
+    }
+    showLongToast('Name updated successfully');
+    updateUserName(trimmed);
+    setShowLiveQuizStartPopup(false);
+    await termsStep(() => true);
+  };
+
+  const onPlayPressed = () => {
+    analytics.logEvent('Live_Quiz_Play');
+    void attribution.logEvent('Live_Quiz_Play');
+    const { id, url, seconds } = show.current;
+    const params: RootStackParamList['LiveQuiz'] = { url, id, seconds };
+    latest.current.navigation.navigate('LiveQuiz', params);
+    setShowLiveQuizStartPopup(false);
+  };
+
+  const onAcceptConditions = async () => {
+    const number = latest.current.msisdn;
+    if (!termsChecked || number === null) return;
+    setIsQuizLoading(true);
+    const consent = await sendConsent(show.current.id, number);
+    setIsQuizLoading(false);
+    if (!consent.ok) {
+      showLongToast(TRY_LATER);
+      return;
+    }
+    setShowTermsBanner(false);
+    onPlayPressed();
+  };
+
   return {
     props: {
-      isQuizLoading: false,
-      moveToNewQuiz: noop,
-      showLiveQuizStartPopup: false,
-      onLiveQuizStartPopupClose: noop,
-      onPlayPressed: noop,
-      showTermsConditionsPopup: false,
-      onCloseTerms: noop,
-      onShowTerms: noop,
-      onCloseTermsBanner: noop,
-      showTermsBanner: false,
-      checkTerms: noop,
-      termsChecked: false,
-      onAcceptConditions: noop,
-      name: '',
-      onNameChange: noop,
-      onNameSubmitPressed: noop,
-      isLoadingName: false,
-      isSubNWinTerms: false,
-      onShowSubNWinTerms: noop,
+      isQuizLoading,
+      moveToNewQuiz,
+      showLiveQuizStartPopup,
+      onLiveQuizStartPopupClose: () => setShowLiveQuizStartPopup(false),
+      onPlayPressed,
+      showTermsConditionsPopup,
+      onCloseTerms: () => setShowTermsConditionsPopup(false),
+      onShowTerms: () => {
+        setIsSubNWinTerms(false);
+        setShowTermsConditionsPopup(true);
+      },
+      onCloseTermsBanner: () => setShowTermsBanner(false),
+      showTermsBanner,
+      checkTerms: () => setTermsChecked((ticked) => !ticked),
+      termsChecked,
+      onAcceptConditions: () => void onAcceptConditions(),
+      name,
+      onNameChange,
+      onNameSubmitPressed: () => void onNameSubmitPressed(),
+      isLoadingName,
+      isSubNWinTerms,
+      onShowSubNWinTerms: () => {
+        setIsSubNWinTerms(true);
+        setShowTermsConditionsPopup(true);
+      },
     },
-    info: { show: false, text: '', hide: noop },
+    info: {
+      show: info.show,
+      text: info.text,
+      hide: () => setInfo((shown) => ({ ...shown, show: false })),
+    },
   };
 }

@@ -1,0 +1,66 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+
+export type BackTitleBarProps = {
+  title: string | null;
+  isDarkMode: boolean;
+  onBackPressed: () => void;
+};
+
+/** The top bar of the stack pages: a rounded back button and the page's title. */
+export function BackTitleBar({ title, isDarkMode, onBackPressed }: BackTitleBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBackPressed}
+        style={[
+          styles.back,
+          { backgroundColor: isDarkMode ? colors.backBtnDarkBg : colors.backBtnNormalBg },
+        ]}
+      >
+        <Ionicons
+          name="chevron-back"
+          size={22}
+          color={isDarkMode ? colors.heading2 : colors.heading1}
+        />
+      </Pressable>
+      {title ? (
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            styles.title,
+            {
+              maxWidth: Dimensions.get('window').width * 0.5,
+              color: isDarkMode ? colors.heading2 : colors.heading1,
+            },
+          ]}
+        >
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  title: { marginLeft: 14, fontFamily: fonts.semiBold, fontSize: 18 },
+});

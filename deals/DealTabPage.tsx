@@ -1,0 +1,56 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { FullScreenLoading } from '../widgets/FullScreenLoading';
+import { HeaderBar } from './HeaderBar';
+import { ScrollTopButton } from './ScrollTopButton';
+
+export type HeaderCallbacks = {
+  onChangeCity: () => void;
+  onSideMenuPressed: () => void;
+  onSearchPressed: () => void;
+  onMyRewardsPressed: () => void;
+};
+
+export type DealTabPageProps = HeaderCallbacks & {
+  screenName: string;
+  isDarkMode: boolean;
+  isLoading: boolean;
+  showHoverBtn: boolean;
+  onHoverPressed: () => void;
+  children: ReactNode;
+};
+
+/** The frame of the Food, Lifestyle and Online Stores tabs: header bar, spinner or content. */
+export function DealTabPage({
+  screenName,
+  isDarkMode,
+  isLoading,
+  showHoverBtn,
+  onHoverPressed,
+  children,
+  ...header
+}: DealTabPageProps) {
+  return (
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: isDarkMode ? colors.background2 : colors.background1 },
+      ]}
+    >
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <HeaderBar screenName={screenName} isDarkMode={isDarkMode} {...header} />
+      {isLoading ? <FullScreenLoading /> : children}
+      {showHoverBtn && !isLoading ? (
+        <ScrollTopButton bottom={TAB_BAR_LIFT} onPress={onHoverPressed} />
+      ) : null}
+    </View>
+  );
+}
+
+// The tab bar (72 high) floats over the page's bottom edge; the button sits above it.
+const TAB_BAR_LIFT = 100;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,60 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { type RefObject, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../theme/colors';
+import { BackTitleBar } from './BackTitleBar';
+import type { DealRecord } from './dealRecord';
+import { DealList } from './DealList';
+import { ScrollTopButton } from './ScrollTopButton';
+
+export type DeepLinkProps = {
+  data: DealRecord[];
+  title: string | null;
+  isDarkMode: boolean;
+  onDealPressed: (deal: DealRecord) => void;
+  onBackPressed: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  showHoverBtn: boolean;
+  onHoverPressed: (listRef: RefObject<FlashListRef<DealRecord> | null>) => void;
+};
+
+export function DeepLink({
+  data,
+  title,
+  isDarkMode,
+  onDealPressed,
+  onBackPressed,
+  onScroll,
+  showHoverBtn,
+  onHoverPressed,
+}: DeepLinkProps) {
+  const listRef = useRef<FlashListRef<DealRecord>>(null);
+  return (
+    <SafeAreaView
+      style={[
+        styles.page,
+        { backgroundColor: isDarkMode ? colors.background2 : colors.background1 },
+      ]}
+    >
+      <BackTitleBar title={title} isDarkMode={isDarkMode} onBackPressed={onBackPressed} />
+      {data.length > 0 ? (
+        <View style={styles.page}>
+          <DealList
+            listRef={listRef}
+            data={data}
+            isDarkMode={isDarkMode}
+            onDealPressed={onDealPressed}
+            onScroll={onScroll}
+          />
+        </View>
+      ) : null}
+      {showHoverBtn ? (
+        <ScrollTopButton bottom={30} onPress={() => onHoverPressed(listRef)} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,60 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { type RefObject, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import type { RootStackParamList } from '../app/routes';
+import { DeepLink } from './DeepLink';
+import type { DealRecord } from './dealRecord';
+import { listingPressTarget } from './dealTargets';
+import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';
+
+type Props = StackScreenProps<RootStackParamList, 'DeepLinkListing'>;
+
+// One offset for every opening of the listing, kept from one opening to the next.
+let lastScrollOffset = 0;
+
+function dealsOf(list: unknown): DealRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is DealRecord => item !== null && typeof item === 'object' && !Array.isArray(item),
+  );
+}
+
+/** A list of deals its opener has loaded, under the opener's title (none from links). */
+export function DeepLinkScreen({ navigation, route }: Props) {
+  const { isDarkMode, isSubscribed } = useAppContext();
+  const [data] = useState(() => dealsOf(route.params?.deepLinkList));
+  const title: unknown = route.params?.screenTitle;
+  const [showHoverBtn, setShowHoverBtn] = useState(false);
+
+  const onDealPressed = (deal: DealRecord) => {
+    const target = listingPressTarget(deal, isSubscribed);
+    if (target.name === 'NewSubFlow') navigation.navigate('NewSubFlow', target.params);
+    else navigation.navigate('DealDetails', target.params);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = scrollOffsetOf(event);
+    setShowHoverBtn(showsScrollToTop(offset, lastScrollOffset));
+    lastScrollOffset = offset;
+  };
+
+  const onHoverPressed = (listRef: RefObject<FlashListRef<DealRecord> | null>) => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  return (
+    <DeepLink
+      data={data}
+      title={typeof title === 'string' ? title : null}
+      isDarkMode={isDarkMode}
+      onDealPressed={onDealPressed}
+      onBackPressed={() => navigation.goBack()}
+      onScroll={onScroll}
+      showHoverBtn={showHoverBtn}
+      onHoverPressed={onHoverPressed}
+    />
+  );
+}

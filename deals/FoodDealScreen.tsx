@@ -1,0 +1,170 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { type CityId, useAppContext } from '../app/AppContext';
+import { analytics } from '../platform/analytics';
+import { attribution } from '../platform/attribution';
+import type { GateProps } from '../signin/gateProps';
+import type { DealRecord } from './dealRecord';
+import { firstPage, nextPage, splitCarousel } from './dealLists';
+import { FoodDeal } from './FoodDeal';
+import {
+  getPremiumAllRestaurantDeals,
+  getPremiumMonthlyDeals,
+  getPremiumMostAvailedDeals,
+  getPremiumYourRestaurants,
+} from './foodDealRequests';
+import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';
+
+export type FoodDealScreenProps = Pick<
+  GateProps,
+  | 'onDealPressed'
+  | 'onDeepLinkList'
+  | 'onBackPressed'
+  | 'onSideMenuPressed'
+  | 'onSearchPressed'
+  | 'onMyRewardsPressed'
+>;
+
+// Kept for the screen kind, outliving an instance: what the carousels' links hand over and
+// the whole all-restaurants reply that is revealed ten at a time.
+const kept = {
+  mostAvailedRemainder: [] as DealRecord[],
+  monthlyRemainder: [] as DealRecord[],
+  yourRestaurantRemainder: [] as DealRecord[],
+  allRestaurantResults: [] as DealRecord[],
+  lastScrollOffset: 0,
+};
+
+export function FoodDealScreen({
+  onDealPressed,
+  onDeepLinkList,
+  onBackPressed,
+  onSideMenuPressed,
+  onSearchPressed,
+  onMyRewardsPressed,
+}: FoodDealScreenProps) {
+  const { cityId, latitude, longitude, msisdn, isDarkMode } = useAppContext();
+  const [isLoading, setIsLoading] = useState(false);
+  const [showHoverBtn, setShowHoverBtn] = useState(false);
+  const [premiumMostAvailedList, setMostAvailed] = useState<DealRecord[]>([]);
+  const [premiumMonthlyList, setMonthly] = useState<DealRecord[]>([]);
+  const [premiumYourRestaurantList, setYourRestaurants] = useState<DealRecord[]>([]);
+  const [premiumAllRestaurantList, setAllRestaurants] = useState<DealRecord[]>([]);
+  const [monthName, setMonthName] = useState('');
+  const [loadedCity, setLoadedCity] = useState<CityId | null>(null);
+  // Each load has its number; replies of a load that a later one has replaced are dropped.
+  const loadNumber = useRef(0);
+  const signedIn = useRef(msisdn !== null);
+
+  // The previous city's deals never stay on show, whatever the new replies bring.
+  if (cityId !== null && cityId !== loadedCity) {
+    setLoadedCity(cityId);
+    setIsLoading(true);
+    setMostAvailed([]);
+    setMonthly([]);
+    setYourRestaurants([]);
+    setAllRestaurants([]);
+  }
+  // Nor do the signed-out user's own restaurants.
+  if (msisdn === null && premiumYourRestaurantList.length > 0) setYourRestaurants([]);
+
+  const premiumDeals = useEffectEvent((city: CityId) => {
+    const load = ++loadNumber.current;
+    const current = () => load === loadNumber.current;
+    const place = { cityId: city, latitude, longitude };
+    kept.mostAvailedRemainder = [];
+    kept.monthlyRemainder = [];
+    kept.yourRestaurantRemainder = [];
+    kept.allRestaurantResults = [];
+
+    void getPremiumMostAvailedDeals(place).then((reply) => {
+      if (!current() || !reply.ok) return;
+      const { shown, remainder } = splitCarousel(reply.deals);
+      kept.mostAvailedRemainder = remainder;
+      setMostAvailed(shown);
+    });
+    void getPremiumMonthlyDeals(place).then((reply) => {
+      if (!current() || !reply.ok) return;
+      const { shown, remainder } = splitCarousel(reply.deals);
+      kept.monthlyRemainder = remainder;
+      setMonthly(shown);
+      setMonthName(reply.monthName);
+    });
+    if (msisdn !== null) {
+      void getPremiumYourRestaurants(place, msisdn).then((reply) => {
+        if (!current() || !reply.ok || !signedIn.current) return;
+        const { shown, remainder } = splitCarousel(reply.deals);
+        kept.yourRestaurantRemainder = remainder;
+        setYourRestaurants(shown);
+      });
+    }
+    void getPremiumAllRestaurantDeals(place).then((reply) => {
+      if (!current()) return;
+      if (reply.ok) {
+        kept.allRestaurantResults = reply.deals;
+        setAllRestaurants(firstPage(reply.deals));
+      }
+      setIsLoading(false);
+    });
+  });
+
+  useEffect(() => {
+    analytics.logEvent('Food');
+    void attribution.logEvent('food');
+  }, []);
+
+  useEffect(() => {
+    if (cityId !== null) premiumDeals(cityId);
+  }, [cityId]);
+
+  useEffect(() => {
+    signedIn.current = msisdn !== null;
+    if (msisdn === null) kept.yourRestaurantRemainder = [];
+  }, [msisdn]);
+
+  const onViewMorePressed = (section: 0 | 1 | 2) => {
+    if (section === 0) onDeepLinkList(kept.mostAvailedRemainder, 'Most Availed Deals');
+    else if (section === 1) onDeepLinkList(kept.monthlyRemainder, `${monthName} Deals`);
+    else onDeepLinkList(kept.yourRestaurantRemainder, 'Your Restaurant Deals');
+  };
+
+  const lazyLoadingPremiumAllRestaurantDeals = () => {
+    const more = nextPage(premiumAllRestaurantList.length, kept.allRestaurantResults);
+    if (more) setAllRestaurants(more);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = scrollOffsetOf(event);
+    setShowHoverBtn(showsScrollToTop(offset, kept.lastScrollOffset));
+    kept.lastScrollOffset = offset;
+  };
+
+  const onHoverPressed = (listRef: RefObject<FlashListRef<DealRecord> | null>) => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  return (
+    <FoodDeal
+      isDarkMode={isDarkMode}
+      isLoading={isLoading}
+      showHoverBtn={showHoverBtn}
+      premiumMostAvailedList={premiumMostAvailedList}
+      premiumMonthlyList={premiumMonthlyList}
+      premiumYourRestaurantList={premiumYourRestaurantList}
+      premiumAllRestaurantList={premiumAllRestaurantList}
+      monthName={monthName}
+      onDealPressed={onDealPressed}
+      onViewMorePressed={onViewMorePressed}
+      lazyLoadingPremiumAllRestaurantDeals={lazyLoadingPremiumAllRestaurantDeals}
+      onScroll={onScroll}
+      onHoverPressed={onHoverPressed}
+      onChangeCity={() => setShowHoverBtn(false)}
+      gobackToHome={onBackPressed}
+      onSideMenuPressed={onSideMenuPressed}
+      onSearchPressed={onSearchPressed}
+      onMyRewardsPressed={onMyRewardsPressed}
+    />
+  );
+}

@@ -1,0 +1,401 @@
+import { Ionicons } from '@expo/vector-icons';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
+import {
+  ImageBackground,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isSet } from '../services/flags';
+import type { QuizStartProps } from '../signin/gateProps';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { FullScreenLoading } from '../widgets/FullScreenLoading';
+import { Loading } from '../widgets/Loading';
+import { AppUpdate } from './AppUpdate';
+import { CommingSoon } from './CommingSoon';
+import { Deal } from './Deal';
+import type { DealRecord } from './dealRecord';
+import { pictureOf } from './dealFields';
+import { HeaderBar } from './HeaderBar';
+import { HomeCarousel } from './HomeCarousel';
+import type { CampaignLineRecord, CarouselBannerRecord } from './homeConfig';
+import { LiveQuizStartPopup } from './LiveQuizStartPopup';
+import { LiveShowTermsBanner } from './LiveShowTermsBanner';
+import { LiveShowTermsCondPopup } from './LiveShowTermsCondPopup';
+import { ScrollTopButton } from './ScrollTopButton';
+import { SpinWheelPopUp, spinWheelPictures } from './SpinWheelPopUp';
+import { SubsNwinPopup } from './SubsNwinPopup';
+import { TopBrand } from './TopBrand';
+
+export type ViewAllTarget = 'Food' | 'OnlineStore' | 'LifeStyle';
+
+export type HomePage = FlashListRef<DealRecord>;
+
+export type HomeProps = QuizStartProps & {
+  isDarkMode: boolean;
+  isSubscribed: string | null;
+  liveShowBanner: string;
+  userName: string | null;
+  msisdn: string | null;
+  termsAndConditions: string;
+  isLoading: boolean;
+  isLoading2: boolean;
+  showHoverBtn: boolean;
+  tabsList: readonly string[];
+  tabIndex: number;
+  featuredBrands: DealRecord[];
+  freemeallist: DealRecord[];
+  premiumList: DealRecord[];
+  storeList: DealRecord[];
+  lifeStyleList: DealRecord[];
+  commingSoon: boolean;
+  forceUpdate: boolean;
+  showAppUpdatePopup: boolean;
+  spinWheel: boolean;
+  bannerList: CarouselBannerRecord[];
+  subscribeNwinBanner: string;
+  showSubNWinPopup: boolean;
+  disableSubNWin: boolean;
+  campaignPopupContent: CampaignLineRecord[];
+  termsBanner: string;
+  onSearchPressed: () => void;
+  onSideMenuPressed: () => void;
+  onMyRewardsPressed: () => void;
+  onChangeCity: () => void;
+  onRefresh: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onHoverPressed: (page: HomePage | null) => void;
+  onDealPressed: (item: DealRecord) => void;
+  freeMealpress: (list: DealRecord[]) => void;
+  onPressSubscribe: () => void;
+  onsubscribeNwinBannerPressed: () => void;
+  onQuizBannerPlayPressed: () => void;
+  onHomeBannerPressed: (banner: CarouselBannerRecord) => void;
+  onTabPressed: (index: number) => void;
+  onViewAllpressed: (target: ViewAllTarget) => void;
+  gobackToHome: () => void;
+  onHideAppUpdatePopup: () => void;
+  onAppUpdate: () => void;
+  onHideSpeenWheelPopup: () => void;
+  SpinNow: () => void;
+  onSubNWinClosePressed: () => void;
+};
+
+const VIEW_ALL: ViewAllTarget[] = ['Food', 'OnlineStore', 'LifeStyle'];
+
+const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
+
+function FeaturedBrands(props: HomeProps) {
+  const { featuredBrands, isDarkMode, onDealPressed } = props;
+  if (featuredBrands.length === 0) return null;
+  return (
+    <View>
+      <Text style={[styles.heading, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
+        Featured Brand
+      </Text>
+      <FlashList
+        horizontal
+        data={featuredBrands}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        contentContainerStyle={styles.brandRow}
+        renderItem={({ item }) => (
+          <View style={styles.brandCell}>
+            <TopBrand item={item} isDarkMode={isDarkMode} onDealPressed={onDealPressed} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+function PageTop(props: HomeProps) {
+  const { width } = useWindowDimensions();
+  const bannerWidth = width - 32;
+  const freeMeal = pictureOf(props.freemeallist[0]?.images?.promotional);
+  const accent = props.isDarkMode ? colors.normalText3 : colors.normalText2;
+  return (
+    <View>
+      <SpinWheelPopUp
+        spinWheel={props.spinWheel}
+        SpinNow={props.SpinNow}
+        onHideSpeenWheelPopup={props.onHideSpeenWheelPopup}
+        {...spinWheelPictures}
+      />
+      <FeaturedBrands {...props} />
+      {!isSet(props.isSubscribed) && (
+        <ImageBackground
+          source={loginBannerPicture}
+          resizeMode="stretch"
+          imageStyle={styles.rounded}
+          style={[styles.loginBanner, { width: bannerWidth }]}
+        >
+          <View>
+            <Text style={styles.loginText}>Login Now & win</Text>
+            <Text style={styles.loginMbs}>100 MBs</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onPressSubscribe}
+            style={styles.loginButton}
+          >
+            <Text style={styles.loginButtonText}>Login</Text>
+          </Pressable>
+        </ImageBackground>
+      )}
+      {props.freemeallist.length > 0 && (
+        <Pressable
+          testID="free-meal-banner"
+          onPress={() => props.freeMealpress(props.freemeallist)}
+          style={[styles.banner, { width: bannerWidth, height: bannerWidth / 2.57 }]}
+        >
+          {freeMeal != null && <Image source={freeMeal} contentFit="cover" style={styles.fill} />}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => props.freeMealpress(props.freemeallist)}
+            style={styles.getNow}
+          >
+            <Text style={styles.getNowText}>Get Now</Text>
+            <Ionicons name="arrow-forward" size={16} color={colors.button1Text} />
+          </Pressable>
+        </Pressable>
+      )}
+      {props.subscribeNwinBanner !== '' && isSet(props.isSubscribed) && (
+        <Pressable
+          testID="campaign-banner"
+          disabled={props.disableSubNWin}
+          onPress={props.onsubscribeNwinBannerPressed}
+          style={[
+            styles.banner,
+            {
+              width: bannerWidth,
+              height: bannerWidth / 3,
+              opacity: props.disableSubNWin ? 0.7 : 1,
+            },
+          ]}
+        >
+          <Image source={props.subscribeNwinBanner} contentFit="cover" style={styles.fill} />
+        </Pressable>
+      )}
+      {props.liveShowBanner !== '' && (
+        <Pressable
+          testID="quiz-banner"
+          onPress={props.onQuizBannerPlayPressed}
+          style={[styles.banner, { width: bannerWidth, height: bannerWidth / 3 }]}
+        >
+          <Image source={props.liveShowBanner} contentFit="cover" style={styles.fill} />
+        </Pressable>
+      )}
+      {props.bannerList.length > 0 && (
+        <HomeCarousel
+          bannerList={props.bannerList}
+          onHomeBannerPressed={props.onHomeBannerPressed}
+        />
+      )}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabRow}>
+        {props.tabsList.map((title, index) => {
+          const selected = index === props.tabIndex;
+          return (
+            <Pressable
+              key={title}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => props.onTabPressed(index)}
+              style={[styles.tab, selected && { borderBottomColor: accent }]}
+            >
+              <Text style={[styles.tabText, { color: selected ? accent : colors.normalText1 }]}>
+                {title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function PageEnd(props: HomeProps & { shown: DealRecord[] }) {
+  return (
+    <View>
+      {props.shown.length > 0 && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => props.onViewAllpressed(VIEW_ALL[props.tabIndex])}
+          style={styles.viewAll}
+        >
+          <Text style={styles.viewAllText}>View All</Text>
+        </Pressable>
+      )}
+      <CommingSoon
+        show={props.commingSoon}
+        isDarkMode={props.isDarkMode}
+        gobackToHome={props.gobackToHome}
+      />
+      <View style={styles.endSpace} />
+    </View>
+  );
+}
+
+/** The Home tab: header bar, overlays and popups, and the scrolling page of offers and deals. */
+export function Home(props: HomeProps) {
+  const page = useRef<HomePage>(null);
+  const { isDarkMode, tabIndex } = props;
+  const background = isDarkMode ? colors.background2 : colors.background1;
+  const shown = [props.premiumList, props.storeList, props.lifeStyleList][tabIndex] ?? [];
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: background }]}>
+      {/* Edge to edge: the page's own colour shows under the status bar. */}
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <HeaderBar
+        screenName="Home"
+        isDarkMode={isDarkMode}
+        onSearchPressed={props.onSearchPressed}
+        onSideMenuPressed={props.onSideMenuPressed}
+        onMyRewardsPressed={props.onMyRewardsPressed}
+        onChangeCity={props.onChangeCity}
+      />
+      <Loading isLoading={props.isLoading2} />
+      <Loading isLoading={props.isQuizLoading} />
+      <AppUpdate
+        show={props.showAppUpdatePopup}
+        forceUpdate={props.forceUpdate}
+        onAppUpdate={props.onAppUpdate}
+        onHideAppUpdatePopup={props.onHideAppUpdatePopup}
+      />
+      <LiveQuizStartPopup
+        showLiveQuizStartPopup={props.showLiveQuizStartPopup}
+        onLiveQuizStartPopupClose={props.onLiveQuizStartPopupClose}
+        onPlayPressed={props.onPlayPressed}
+        userName={props.userName}
+        msisdn={props.msisdn}
+        name={props.name}
+        onNameChange={props.onNameChange}
+        onNameSubmitPressed={props.onNameSubmitPressed}
+        isLoadingName={props.isLoadingName}
+      />
+      <LiveShowTermsCondPopup
+        showTermsConditionsPopup={props.showTermsConditionsPopup}
+        termsAndConditions={props.termsAndConditions}
+        onCloseTerms={props.onCloseTerms}
+      />
+      <LiveShowTermsBanner
+        showTermsBanner={props.showTermsBanner}
+        onCloseTermsBanner={props.onCloseTermsBanner}
+        checkTerms={props.checkTerms}
+        termsChecked={props.termsChecked}
+        onShowTerms={props.onShowTerms}
+        onAcceptConditions={props.onAcceptConditions}
+        termsBanner={props.termsBanner}
+      />
+      <SubsNwinPopup
+        showSubNWinPopup={props.showSubNWinPopup}
+        campaignPopupContent={props.campaignPopupContent}
+        onSubNWinClosePressed={props.onSubNWinClosePressed}
+      />
+      {props.isLoading ? (
+        <FullScreenLoading />
+      ) : (
+        <FlashList
+          ref={page}
+          testID="home-page"
+          data={shown}
+          extraData={tabIndex}
+          keyExtractor={(item, index) => `${tabIndex}-${String(item.id)}-${index}`}
+          renderItem={({ item }) => (
+            <View style={styles.dealCell}>
+              <Deal item={item} isDarkMode={isDarkMode} onDealPressed={props.onDealPressed} />
+            </View>
+          )}
+          ListHeaderComponent={<PageTop {...props} />}
+          ListFooterComponent={<PageEnd {...props} shown={shown} />}
+          showsVerticalScrollIndicator={false}
+          refreshing={false}
+          onRefresh={props.onRefresh}
+          onScroll={props.onScroll}
+          scrollEventThrottle={16}
+        />
+      )}
+      {props.showHoverBtn && (
+        <ScrollTopButton bottom={24} onPress={() => props.onHoverPressed(page.current)} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 18, marginHorizontal: 16, marginTop: 12 },
+  brandRow: { paddingHorizontal: 12, paddingVertical: 10 },
+  brandCell: { paddingHorizontal: 4 },
+  rounded: { borderRadius: 10 },
+  fill: { width: '100%', height: '100%' },
+  banner: {
+    alignSelf: 'center',
+    marginTop: 12,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.button2,
+  },
+  loginBanner: {
+    alignSelf: 'center',
+    marginTop: 12,
+    height: 96,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  loginText: { fontFamily: fonts.medium, fontSize: 15, color: '#ffffff' },
+  loginMbs: { fontFamily: fonts.bold, fontSize: 24, color: colors.button1 },
+  loginButton: {
+    backgroundColor: colors.button1,
+    borderRadius: 18,
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+  },
+  loginButtonText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.button1Text },
+  getNow: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.button1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  getNowText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.button1Text },
+  tabRow: { marginTop: 12, paddingHorizontal: 8, flexGrow: 0 },
+  tab: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabText: { fontFamily: fonts.semiBold, fontSize: 15 },
+  dealCell: { paddingHorizontal: 16, paddingTop: 14 },
+  viewAll: {
+    alignSelf: 'center',
+    marginTop: 16,
+    backgroundColor: colors.button1,
+    borderRadius: 20,
+    paddingHorizontal: 28,
+    paddingVertical: 9,
+  },
+  viewAllText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.button1Text },
+  endSpace: { height: 80 },
+});

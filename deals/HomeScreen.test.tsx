@@ -1,0 +1,136 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider, type AppUpdaters, useAppUpdaters } from '../app/AppContext';
+import type { GateProps } from '../signin/gateProps';
+import { fakeServer } from '../testing/fakeServer';
+import type { DealRecord } from './dealRecord';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: async () => ({ status: 'denied' }),
+  PermissionStatus: { GRANTED: 'granted' },
+  Accuracy: { High: 4 },
+}));
+jest.mock('@shopify/flash-list', () => ({
+  FlashList: jest.requireActual('react-native').FlatList,
+}));
+
+const BASE = 'https://api.quillmart.test/';
+const noop = () => {};
+
+function deals(city: string, count: number): DealRecord[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: Number(city) * 100 + i,
+    businessName: `City ${city} deal ${i + 1}`,
+  }));
+}
+
+const gate = new Proxy({} as GateProps, {
+  get: (_target, name) =>
+    name === 'name' || name === 'termsAndConditions'
+      ? ''
+      : typeof name === 'string' && /^(is|show|terms)/.test(name)
+        ? false
+        : noop,
+});
+
+let updaters: AppUpdaters;
+function Probe() {
+  updaters = useAppUpdaters();
+  return <HomeScreen {...gate} msisdn={null} userName={null} />;
+}
+
+const Stack = createStackNavigator();
+
+function renderHome() {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider
+        initial={{
+          isWalkthrough: false,
+          isInternetConnected: true,
+          cityId: 5,
+          cityName: 'Islamabad',
+          cityList: [
+            { cityId: 5, cityName: 'Islamabad' },
+            { cityId: 2, cityName: 'Lahore' },
+          ],
+        }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Probe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Holds back replies for one city until released. */
+function holdCity(city: string) {
+  let release = noop;
+  const held = new Promise<void>((done) => (release = done));
+  const inner = global.fetch;
+  global.fetch = (async (input: string, init?: RequestInit) => {
+    if (String(input).includes(`city_id=${city}&`) || String(input).endsWith(`city_id=${city}`))
+      await held;
+    return inner(input, init);
+  }) as typeof fetch;
+  return () => release();
+}
+
+describe('HomeScreen', () => {
+  it('drops the replies of a reload that a city change superseded', async () => {
+    const server = fakeServer(BASE, {
+      'v3/listing/premium/dashboard': (r) => ({ status: 200, results: deals(r.query[1][1], 12) }),
+      'v3/listing/topbrand/all': { status: 200, results: [] },
+      'v3/listing/promotional/dashboard': { status: 200, results: [] },
+      'v3/listing/freemeals/all': { status: 200, results: [] },
+      'v3/config/all': { status: 200, results: [] },
+      'v3/version': { status: 200, results: { version: '1', force_version: '1' } },
+    });
+    const releaseIslamabad = holdCity('5');
+    renderHome();
+    await act(async () => {});
+
+    await act(async () => updaters.updateCityId(2));
+    expect(await screen.findByText('City 2 deal 1')).toBeTruthy();
+    await act(async () => releaseIslamabad());
+
+    expect(screen.queryByText('City 5 deal 1')).toBeNull();
+    expect(screen.getByText('City 2 deal 10')).toBeTruthy();
+    // The ten-card cut.
+    expect(screen.queryByText('City 2 deal 11')).toBeNull();
+    // The held request reaches the fake server only once released.
+    expect(server.to('v3/listing/premium/dashboard').map((r) => r.query[1])).toEqual([
+      ['city_id', '2'],
+      ['city_id', '5'],
+    ]);
+  });
+
+  it('shows the coming-soon page for an empty tab and asks again on the next press', async () => {
+    const server = fakeServer(BASE, {
+      'v3/listing/premium/dashboard': { status: 200, results: deals('5', 3) },
+      'v3/listing/ecommerce/dashboard': { status: 204 },
+      'v3/config/all': { status: 200, results: [] },
+    });
+    renderHome();
+    fireEvent.press(await screen.findByText('Online Stores'));
+    expect(await screen.findByText('Coming Soon..')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go Back to Home'));
+    expect(screen.queryByText('Coming Soon..')).toBeNull();
+    expect(screen.getByText('City 5 deal 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Online Stores'));
+    await act(async () => {});
+    expect(server.to('v3/listing/ecommerce/dashboard')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import { analytics } from '../platform/analytics';
+import { attribution } from '../platform/attribution';
+import type { GateProps } from '../signin/gateProps';
+import { getLifeStyleDeals } from './tabDealRequests';
+import { LifeStyle } from './LifeStyle';
+import { usePagedTab } from './usePagedTab';
+
+export type LifeStyleScreenProps = Pick<
+  GateProps,
+  'onDealPressed' | 'onSideMenuPressed' | 'onSearchPressed' | 'onMyRewardsPressed' | 'onBackPressed'
+>;
+
+export function LifeStyleScreen(props: LifeStyleScreenProps) {
+  const { cityId, latitude, longitude, isDarkMode } = useAppContext();
+  const tab = usePagedTab('lifeStyle', cityId, (city) =>
+    getLifeStyleDeals(city, latitude, longitude),
+  );
+
+  useEffect(() => {
+    analytics.logEvent('Life_Style');
+    void attribution.logEvent('life_style');
+  }, []);
+
+  return (
+    <LifeStyle
+      isDarkMode={isDarkMode}
+      isLoading={tab.isLoading}
+      showHoverBtn={tab.showHoverBtn}
+      lifeStyleList={tab.list}
+      onDealPressed={props.onDealPressed}
+      onRefresh={tab.onRefresh}
+      lazyLoading={tab.lazyLoading}
+      onScroll={tab.onScroll}
+      onHoverPressed={tab.onHoverPressed}
+      onChangeCity={tab.onChangeCity}
+      gobackToHome={props.onBackPressed}
+      onSideMenuPressed={props.onSideMenuPressed}
+      onSearchPressed={props.onSearchPressed}
+      onMyRewardsPressed={props.onMyRewardsPressed}
+    />
+  );
+}

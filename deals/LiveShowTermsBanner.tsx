@@ -1,0 +1,112 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { Popup } from '../widgets/Popup';
+import { pictureOf } from './dealFields';
+
+export type LiveShowTermsBannerProps = {
+  showTermsBanner: boolean;
+  termsBanner: string;
+  termsChecked: boolean;
+  checkTerms: () => void;
+  onShowTerms: () => void;
+  onAcceptConditions: () => void;
+  onCloseTermsBanner: () => void;
+};
+
+export function LiveShowTermsBanner({
+  showTermsBanner,
+  termsBanner,
+  termsChecked,
+  checkTerms,
+  onShowTerms,
+  onAcceptConditions,
+  onCloseTermsBanner,
+}: LiveShowTermsBannerProps) {
+  const { width, height } = useWindowDimensions();
+  const picture = pictureOf(termsBanner);
+  // White marks over the picture, black ones on the plain white card.
+  const ink = picture != null ? '#ffffff' : '#000000';
+
+  return (
+    <Popup visible={showTermsBanner} onBackPress={onCloseTermsBanner} backdrop={{ opacity: 0.5 }}>
+      <View style={[styles.card, { width: width * 0.8, height: height * 0.62 }]}>
+        {picture != null && (
+          <Image
+            testID="terms-banner-picture"
+            source={picture}
+            contentFit="fill"
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onCloseTermsBanner}
+          hitSlop={10}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={26} color={ink} />
+        </Pressable>
+
+        <Text style={[styles.heading, { color: ink }]}>LIVE GAME SHOW</Text>
+
+        <View style={styles.bottom}>
+          <View style={styles.termsRow}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: termsChecked }}
+              accessibilityLabel="Accept the terms"
+              onPress={checkTerms}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons
+                name={termsChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={24}
+                color={ink}
+              />
+            </Pressable>
+            <Pressable accessibilityRole="link" onPress={onShowTerms} style={styles.link}>
+              <Text style={[styles.linkText, { color: ink }]}>Terms and Conditions</Text>
+            </Pressable>
+          </View>
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !termsChecked }}
+            disabled={!termsChecked}
+            onPress={onAcceptConditions}
+            style={[
+              styles.play,
+              { backgroundColor: termsChecked ? colors.button1 : colors.button2 },
+            ]}
+          >
+            <Text style={styles.playText}>Play Now</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: '#ffffff', padding: 20 },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  heading: { fontFamily: fonts.bold, fontSize: 22, textAlign: 'center', marginTop: 24 },
+  bottom: { marginTop: 'auto', alignItems: 'center' },
+  termsRow: { flexDirection: 'row', alignItems: 'center' },
+  link: { marginLeft: 8 },
+  linkText: { fontFamily: fonts.medium, fontSize: 14, textDecorationLine: 'underline' },
+  play: {
+    marginTop: 16,
+    width: '80%',
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playText: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.button1Text },
+});

@@ -1,0 +1,81 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { type RefObject, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import type { DealRecord } from './dealRecord';
+import { DealTabPage, type HeaderCallbacks } from './DealTabPage';
+import { DealList } from './DealList';
+
+export type OnlineStoreProps = HeaderCallbacks & {
+  isDarkMode: boolean;
+  isLoading: boolean;
+  showHoverBtn: boolean;
+  storeList: DealRecord[];
+  onDealPressed: (deal: DealRecord) => void;
+  onRefresh: () => void;
+  lazyLoading: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onHoverPressed: (listRef: RefObject<FlashListRef<DealRecord> | null>) => void;
+};
+
+export function OnlineStore({
+  isDarkMode,
+  isLoading,
+  showHoverBtn,
+  storeList,
+  onDealPressed,
+  onRefresh,
+  lazyLoading,
+  onScroll,
+  onHoverPressed,
+  ...header
+}: OnlineStoreProps) {
+  const listRef = useRef<FlashListRef<DealRecord>>(null);
+  return (
+    <DealTabPage
+      screenName="Online Stores"
+      isDarkMode={isDarkMode}
+      isLoading={isLoading}
+      showHoverBtn={showHoverBtn}
+      onHoverPressed={() => onHoverPressed(listRef)}
+      {...header}
+    >
+      {storeList.length > 0 ? (
+        <DealList
+          listRef={listRef}
+          data={storeList}
+          isDarkMode={isDarkMode}
+          onDealPressed={onDealPressed}
+          onRefresh={onRefresh}
+          lazyLoading={lazyLoading}
+          onScroll={onScroll}
+        />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.empty}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        >
+          <Text
+            style={[styles.emptyText, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}
+          >
+            No Deal Found
+          </Text>
+        </ScrollView>
+      )}
+    </DealTabPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: fonts.medium, fontSize: 16 },
+});

@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import { analytics } from '../platform/analytics';
+import { attribution } from '../platform/attribution';
+import { showLongToast } from '../platform/toast';
+import type { GateProps } from '../signin/gateProps';
+import type { DealRecord } from './dealRecord';
+import { addRecentSearch, parseRecentSearches, RECENT_SEARCHES_KEY } from './recentSearches';
+import { Search } from './Search';
+import { getPopularSearches, getSearchResults } from './searchRequests';
+
+export type SearchScreenProps = Pick<GateProps, 'onDealPressed' | 'onBackPressed'>;
+
+const OFFLINE = 'No internet connection';
+const NO_RESULT = 'No result found, Please try again';
+
+export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps) {
+  const { cityId, isInternetConnected, isDarkMode } = useAppContext();
+  const [isLoading, setIsLoading] = useState(false);
+  const [infoText, setInfoText] = useState('');
+  const [showInfoPopup, setShowInfoPopup] = useState(false);
+  const [keyword, setKeyword] = useState('');
+  const [searchResults, setSearchResults] = useState<DealRecord[]>([]);
+  const [recentSearches, setRecentSearches] = useState<string[]>([]);
+  const [popularSearches, setPopularSearches] = useState<string[]>([]);
+  const searchNumber = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void attribution.logEvent('search');
+    const start = async () => {
+      setIsLoading(true);
+      const popular = await getPopularSearches();
+      if (!mounted.current) return;
+      if (popular.ok) setPopularSearches(popular.words);
+      setIsLoading(false);
+    };
+    void start();
+    AsyncStorage.getItem(RECENT_SEARCHES_KEY)
+      .then((stored) => {
+        if (mounted.current) setRecentSearches(parseRecentSearches(stored));
+      })
+      .catch(() => {});
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const search = async (word: string) => {
+    const request = ++searchNumber.current;
+    setIsLoading(true);
+    const reply = await getSearchResults(cityId, word);
+    if (!mounted.current || request !== searchNumber.current) return;
+    setIsLoading(false);
+    if (reply.ok) {
+      setSearchResults(reply.deals);
+    } else {
+      setSearchResults([]);
+      setInfoText(NO_RESULT);
+      setShowInfoPopup(true);
+    }
+  };
+
+  const saveRecentSearch = (word: string) => {
+    const next = addRecentSearch(recentSearches, word);
+    if (!next) return;
+    setRecentSearches(next);
+    AsyncStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(next)).catch(() => {});
+  };
+
+  const onSearchPressed = () => {
+    if (!isInternetConnected) {
+      showLongToast(OFFLINE);
+      return;
+    }
+    if (keyword.trim() === '' || isLoading) return;
+    analytics.logEvent('Search', { keyword });
+    void search(keyword);
+    saveRecentSearch(keyword);
+  };
+
+  const onRecentSearchPressed = (word: string) => {
+    if (!isInternetConnected) {
+      showLongToast(OFFLINE);
+      return;
+    }
+    setKeyword(word);
+    void search(word);
+  };
+
+  return (
+    <Search
+      isDarkMode={isDarkMode}
+      isLoading={isLoading}
+      infoText={infoText}
+      showInfoPopup={showInfoPopup}
+      recentSearches={recentSearches}
+      searchResults={searchResults}
+      searchKeyword={keyword}
+      popularSearches={popularSearches}
+      onChangeKeyword={(text) => {
+        setKeyword(text);
+        if (text === '') setSearchResults([]);
+      }}
+      onSearchPressed={onSearchPressed}
+      onRecentSearchPressed={onRecentSearchPressed}
+      onDealPressed={(deal) => {
+        if (isInternetConnected) onDealPressed(deal);
+        else showLongToast(OFFLINE);
+      }}
+      onHideInfoPopup={() => setShowInfoPopup(false)}
+      onBackPressed={onBackPressed}
+    />
+  );
+}

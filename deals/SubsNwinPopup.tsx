@@ -1,0 +1,115 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { openUrl } from '../platform/urlOpener';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { Popup } from '../widgets/Popup';
+import { campaignTermsUrl } from './campaignTerms';
+import { textOf } from './dealFields';
+
+/** One styled line of the campaign popup, as the server configuration gives it. */
+export type CampaignLine = { content?: unknown; style?: unknown };
+
+export type SubsNwinPopupProps = {
+  showSubNWinPopup: boolean;
+  onSubNWinClosePressed: () => void;
+  campaignPopupContent: readonly CampaignLine[];
+};
+
+const GIFT_RATIO = 1.98;
+
+// The server's style object is applied as it comes, but only its plain values: a nested
+// or mistyped member must not break the line.
+export function lineStyle(style: unknown): TextStyle {
+  if (style === null || typeof style !== 'object' || Array.isArray(style)) return {};
+  const plain: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(style)) {
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
+      plain[name] = value;
+    }
+  }
+  return plain as TextStyle;
+}
+
+export function SubsNwinPopup({
+  showSubNWinPopup,
+  onSubNWinClosePressed,
+  campaignPopupContent,
+}: SubsNwinPopupProps) {
+  const { width } = useWindowDimensions();
+  const giftWidth = width * 0.95;
+  const giftHeight = giftWidth / GIFT_RATIO;
+  const lines = Array.isArray(campaignPopupContent) ? campaignPopupContent : [];
+
+  return (
+    <Popup
+      visible={showSubNWinPopup}
+      onBackPress={onSubNWinClosePressed}
+      backdrop={{ opacity: 0.6 }}
+    >
+      <View style={[styles.card, { width: width * 0.8, marginTop: giftHeight * 0.55 }]}>
+        <Image
+          source={require('../assets/Gamificationassets/subsNwinGift.png')}
+          resizeMode="contain"
+          style={[
+            styles.gift,
+            { width: giftWidth, height: giftHeight, top: -giftHeight * 0.55, left: width * -0.075 },
+          ]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onSubNWinClosePressed}
+          hitSlop={10}
+          style={styles.close}
+        >
+          <Ionicons name="close-circle-outline" size={28} color={colors.heading1} />
+        </Pressable>
+        <View style={{ marginTop: giftHeight * 0.45 }}>
+          {lines.map((line, index) =>
+            line !== null && typeof line === 'object' ? (
+              <Text key={index} style={[styles.line, lineStyle(line.style)]}>
+                {textOf(line.content)}
+              </Text>
+            ) : null,
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openUrl(campaignTermsUrl()).catch(() => {})}
+          style={styles.termsLink}
+        >
+          <Text style={styles.termsText}>Terms and Conditions</Text>
+        </Pressable>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 18,
+  },
+  gift: { position: 'absolute' },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  line: { fontFamily: fonts.regular, fontSize: 14, color: colors.heading1, textAlign: 'center' },
+  termsLink: { alignSelf: 'center', marginTop: 14 },
+  termsText: {
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: colors.heading1,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import type { DealCardProps } from './DealCard';
+import { pictureOf, textOf } from './dealFields';
+
+/** The round-logo tile of the featured brands. */
+export function TopBrand({ item, isDarkMode, onDealPressed }: DealCardProps) {
+  const logo = pictureOf(item.businessLogo);
+  return (
+    <Pressable
+      testID="top-brand"
+      onPress={() => onDealPressed(item)}
+      style={({ pressed }) => [
+        styles.tile,
+        { backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1 },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.logo}>
+        {logo != null && (
+          <Image
+            source={logo}
+            recyclingKey={logo}
+            contentFit="cover"
+            style={styles.logo}
+            testID="top-brand-logo"
+          />
+        )}
+      </View>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}
+      >
+        {textOf(item.businessName)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 74,
+    height: 117,
+    borderRadius: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.9 },
+  logo: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', backgroundColor: '#ffffff' },
+  name: { marginTop: 8, fontFamily: fonts.medium, fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,7 @@
+import { settings } from '../services/settings';
+
+/** The campaign's terms page on the product site, always over HTTPS. */
+export function campaignTermsUrl(): string {
+  const site = settings.siteUrl.replace(/^http:\/\//i, 'https://').replace(/\/+$/, '');
+  return `${site}/terms-and-conditions`;
+}

@@ -1,0 +1,24 @@
+import type { CityRecord } from '../app/AppContext';
+import { getOs } from '../platform/os';
+import { endpoints } from '../services/endpoints';
+import { fetchGet } from '../services/http';
+import { withQuery } from '../services/query';
+
+export type CitiesResult = { ok: true; cities: CityRecord[] } | { ok: false };
+
+function isCity(value: unknown): value is CityRecord {
+  if (value === null || typeof value !== 'object') return false;
+  const { cityId, cityName } = value as Record<string, unknown>;
+  return (typeof cityId === 'number' || typeof cityId === 'string') && typeof cityName === 'string';
+}
+
+/** The server's city list, asked again by the picker while the list is empty. */
+export async function getCities(): Promise<CitiesResult> {
+  try {
+    const reply = await fetchGet(withQuery(endpoints.cityList, [['os', getOs()]]));
+    if (reply.status !== 200 || !Array.isArray(reply.results)) return { ok: false };
+    return { ok: true, cities: reply.results.filter(isCity) };
+  } catch {
+    return { ok: false };
+  }
+}

@@ -1,0 +1,117 @@
+import type { CityId } from '../app/AppContext';
+import { getOs } from '../platform/os';
+import { endpoints } from '../services/endpoints';
+import { fetchGet } from '../services/http';
+import { type QueryValue, withQuery } from '../services/query';
+import type { DealRecord } from './dealRecord';
+import { readDealList } from './dealLists';
+
+/** The city and position a list load was asked for. */
+export type LoadPlace = { cityId: CityId | null; latitude: number; longitude: number };
+
+/** A reply is dropped when the city or the position has changed since its request. */
+export function isSuperseded(requested: LoadPlace, current: LoadPlace): boolean {
+  return (
+    String(requested.cityId) !== String(current.cityId) ||
+    requested.latitude !== current.latitude ||
+    requested.longitude !== current.longitude
+  );
+}
+
+export type HomeList = 'featured' | 'promotional' | 'freemeal' | 'premium' | 'store' | 'lifestyle';
+
+const LIST_PATHS: Record<HomeList, string> = {
+  featured: endpoints.featuredBrands,
+  promotional: endpoints.promotionalDashboardDeals,
+  freemeal: endpoints.freeMealdeal,
+  premium: endpoints.premiumDashboardDeals,
+  store: endpoints.storeDashboardDeals,
+  lifestyle: endpoints.lifeStyleDashboardDeals,
+};
+
+// The free-meal list is always asked for city 4, whatever the chosen city.
+const FREE_MEAL_CITY = '4';
+
+function listQuery(list: HomeList, place: LoadPlace): [string, QueryValue][] {
+  const os = getOs();
+  if (list === 'promotional')
+    return [
+      ['os', os],
+      ['city_id', place.cityId],
+    ];
+  if (list === 'freemeal')
+    return [
+      ['os', os],
+      ['city_id', FREE_MEAL_CITY],
+    ];
+  return [
+    ['os', os],
+    ['city_id', place.cityId],
+    ['lat', String(place.latitude)],
+    ['lng', String(place.longitude)],
+    ['nearby', 'true'],
+  ];
+}
+
+export type ListResult =
+  { ok: true; deals: DealRecord[] } | { ok: true; empty: true } | { ok: false };
+
+/** One of Home's lists; status 204 (nothing to list yet) is `empty`. */
+export async function getHomeList(list: HomeList, place: LoadPlace): Promise<ListResult> {
+  try {
+    const reply = await fetchGet(withQuery(LIST_PATHS[list], listQuery(list, place)));
+    if (reply.status === 204) return { ok: true, empty: true };
+    const deals = reply.status === 200 ? readDealList(reply) : null;
+    return deals ? { ok: true, deals } : { ok: false };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** "v3/config/all": the entries as sent, read by `readHomeConfig`. */
+export async function getConfigContent(): Promise<{ ok: true; results: unknown } | { ok: false }> {
+  try {
+    const reply = await fetchGet(endpoints.allConfig);
+    return reply.status === 200 ? { ok: true, results: reply.results } : { ok: false };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** "v3/version": `results` with `version` and `force_version`. */
+export async function checkAppUpdate(): Promise<{ ok: true; results: unknown } | { ok: false }> {
+  try {
+    const reply = await fetchGet(withQuery(endpoints.appVersion, [['os', getOs()]]));
+    return reply.status === 200 ? { ok: true, results: reply.results } : { ok: false };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** "v3/rewards/status" for the signed-in number: the reply, read by `spinOffer`. */
+export async function getRewardStatus(
+  msisdn: string,
+): Promise<{ ok: true; reply: { status?: unknown; results?: unknown } } | { ok: false }> {
+  try {
+    const reply = await fetchGet(withQuery(endpoints.rewardStatus, [['msisdn', msisdn]]));
+    return { ok: true, reply };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** "v3/user/mbs": the number's free-MB total. */
+export async function getUserMbs(
+  msisdn: string,
+): Promise<{ ok: true; mbs: number } | { ok: false }> {
+  try {
+    const reply = await fetchGet(withQuery(endpoints.userMbs, [['msisdn', msisdn]]));
+    const results = reply.results as { mbs?: unknown } | null | undefined;
+    const mbs = typeof results === 'object' && results !== null ? results.mbs : undefined;
+    return reply.status === 200 && typeof mbs === 'number' && Number.isFinite(mbs)
+      ? { ok: true, mbs }
+      : { ok: false };
+  } catch {
+    return { ok: false };
+  }
+}

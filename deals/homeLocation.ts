@@ -1,0 +1,62 @@
+import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+export type LocationFix = { latitude: number; longitude: number };
+
+const FIX_TIMEOUT_MS = 15000;
+const FIX_MAX_AGE_MS = 10000;
+
+async function androidPermission(): Promise<boolean> {
+  const permission = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+  if (await PermissionsAndroid.check(permission)) return true;
+  const answer = await PermissionsAndroid.request(permission, {
+    title: 'Location Permission',
+    message: 'App needs to access your location ',
+    buttonNeutral: 'Ask Me Later',
+    buttonNegative: 'Cancel',
+    buttonPositive: 'OK',
+  });
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+async function locationPermission(): Promise<boolean> {
+  if (Platform.OS === 'android') return androidPermission();
+  // iOS asks for "when in use"; the browser has its own prompt, which a test browser refuses.
+  const answer = await Location.requestForegroundPermissionsAsync();
+  return answer.status === Location.PermissionStatus.GRANTED;
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Location timed out')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (err: unknown) => {
+        clearTimeout(timer);
+        reject(err);
+      },
+    );
+  });
+}
+
+/** One position fix after the permission, or null when refused or failed. Never throws. */
+export async function fetchLocationFix(): Promise<LocationFix | null> {
+  try {
+    if (!(await locationPermission())) return null;
+    // The browser's geolocation reads these two as well; the phones' services ignore them.
+    const options = {
+      accuracy: Location.Accuracy.High,
+      timeout: FIX_TIMEOUT_MS,
+      maximumAge: FIX_MAX_AGE_MS,
+    } as Location.LocationOptions;
+    const position = await withTimeout(Location.getCurrentPositionAsync(options), FIX_TIMEOUT_MS);
+    const { latitude, longitude } = position.coords;
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+    return { latitude, longitude };
+  } catch {
+    return null;
+  }
+}

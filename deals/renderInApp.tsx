@@ -1,0 +1,28 @@
+// Jest helper: draws a screen inside the app-wide state, with a handle on its updaters.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider, type AppState, type AppUpdaters, useAppUpdaters } from '../app/AppContext';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function renderInApp(ui: ReactElement, initial: Partial<AppState> = {}) {
+  const handle: { updaters?: AppUpdaters } = {};
+  function Grab() {
+    handle.updaters = useAppUpdaters();
+    return null;
+  }
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProvider initial={initial}>
+        <Grab />
+        {ui}
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, updaters: () => handle.updaters! };
+}

@@ -1,0 +1,30 @@
+import type { CityId } from '../app/AppContext';
+import { getOs } from '../platform/os';
+import { endpoints } from '../services/endpoints';
+import { withQuery } from '../services/query';
+import { type DealListResult, fetchDealList } from './fetchDealList';
+
+export function getLifeStyleDeals(
+  cityId: CityId,
+  latitude: number,
+  longitude: number,
+): Promise<DealListResult> {
+  return fetchDealList(
+    withQuery(endpoints.lifeStyleAllDeals, [
+      ['os', getOs()],
+      ['city_id', cityId],
+      ['lat', latitude],
+      ['lng', longitude],
+      ['nearby', 'true'],
+    ]),
+  );
+}
+
+export function getStoreDeals(cityId: CityId): Promise<DealListResult> {
+  return fetchDealList(
+    withQuery(endpoints.storeAllDeals, [
+      ['os', getOs()],
+      ['city_id', cityId],
+    ]),
+  );
+}

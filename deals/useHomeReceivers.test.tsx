@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { type AppState, AppProvider, useAppContext } from '../app/AppContext';
+import { openLink } from '../platform/deepLinks';
+import { openNotification } from '../platform/push';
+import { fakeServer } from '../testing/fakeServer';
+import { useHomeReceivers } from './useHomeReceivers';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+const BASE = 'https://api.quillmart.test/';
+const DEALS = [{ id: 101, businessName: 'Savour Grill House' }];
+
+function mount(app: Partial<AppState>) {
+  const server = fakeServer(BASE, { 'v3/dealByID': { status: 200, results: DEALS } });
+  const navigate = jest.fn();
+  const spinner: boolean[] = [];
+  const listings: [unknown[], string | null][] = [];
+  const startQuiz = jest.fn();
+  const args = {
+    navigation: { navigate } as unknown as NavigationProp<ParamListBase>,
+    onDeepLinkList: (list: unknown[], title: string | null) => listings.push([list, title]),
+    setIsLoading: (on: boolean) => spinner.push(on),
+    startQuiz,
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProvider initial={app}>{children}</AppProvider>
+  );
+  const { result } = renderHook(
+    () => ({ receivers: useHomeReceivers(args), app: useAppContext() }),
+    { wrapper },
+  );
+  return { server, navigate, spinner, listings, startQuiz, result };
+}
+
+const dealQueries = (server: ReturnType<typeof fakeServer>) =>
+  server.to('v3/dealByID').map((r) => r.query);
+
+describe('Home receivers', () => {
+  it('hold a deal until a city is chosen, look deals up with the current city, open reels and the quiz', async () => {
+    const { server, navigate, spinner, listings, startQuiz, result } = mount({ cityId: null });
+
+    // No city yet: the later deal replaces the earlier, and nothing is asked.
+    act(() => openNotification({ data: { type: 'deals', id: '100', businessId: '6' } }));
+    act(() => openLink({ error: null, params: { $custom_meta_tags: '{"id":101,"bid":7}' } }));
+    expect(server.requests).toEqual([]);
+
+    act(() => result.current.app.updateCityId(5));
+    act(() => result.current.receivers.openPendingDeal());
+    await waitFor(() => expect(listings).toEqual([[DEALS, null]]));
+    expect(dealQueries(server)).toEqual([
+      [
+        ['os', 'ios'],
+        ['city_id', '5'],
+        ['deal_id', '101'],
+        ['business_id', '7'],
+      ],
+    ]);
+    expect(spinner).toEqual([true, false]);
+
+    // Opened once: a second reload finds nothing pending.
+    act(() => result.current.receivers.openPendingDeal());
+    act(() => result.current.app.updateCityId(2));
+    act(() => openNotification({ data: { type: 'deals', id: '205' } }));
+    await waitFor(() => expect(server.to('v3/dealByID')).toHaveLength(2));
+    expect(dealQueries(server)[1]).toEqual([
+      ['os', 'ios'],
+      ['city_id', '2'],
+      ['deal_id', '205'],
+    ]);
+
+    server.set('v3/dealByID', { status: 500 });
+    act(() => openNotification({ data: { type: 'deals', id: '206' } }));
+    await waitFor(() => expect(spinner).toEqual([true, false, true, false, true, false]));
+    expect(listings).toHaveLength(2);
+
+    act(() => openNotification({ data: { type: 'reels', videoId: '57' } }));
+    act(() => openNotification({ data: { type: 'reels' } }));
+    act(() =>
+      openLink({
+        error: null,
+        params: { '+non_branch_link': 'http://www.quillmart.test/deal-details/?videoid=58' },
+      }),
+    );
+    expect(navigate.mock.calls).toEqual([
+      ['AllFavouriteReelsScreen', { videoId: '57' }],
+      ['Dashboard', { screen: 'Reels' }],
+      ['AllFavouriteReelsScreen', { videoId: '58' }],
+    ]);
+
+    act(() => result.current.app.updateShouldRedirect(true));
+    expect(startQuiz).toHaveBeenCalledTimes(1);
+    expect(result.current.app.shouldRedirect).toBe(false);
+    act(() => openNotification({ data: { type: 'liveQuiz' } }));
+    expect(startQuiz).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,81 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { CityId } from '../app/AppContext';
+import type { DealRecord } from './dealRecord';
+import { firstPage, nextPage } from './dealLists';
+import type { DealListResult } from './fetchDealList';
+import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';
+
+// Kept per tab for its screen kind, outliving an instance: the whole last reply, revealed ten
+// at a time, and the offset of the previous scroll event.
+const kept = {
+  lifeStyle: { results: [] as DealRecord[], lastScrollOffset: 0 },
+  store: { results: [] as DealRecord[], lastScrollOffset: 0 },
+};
+
+/**
+ * A tab with one list loaded at once and revealed ten at a time: it loads when a city is
+ * chosen and at each city change, refreshes on pull, and drops replies of superseded requests.
+ */
+export function usePagedTab(
+  tab: keyof typeof kept,
+  cityId: CityId | null,
+  load: (cityId: CityId) => Promise<DealListResult>,
+) {
+  const [isLoading, setIsLoading] = useState(true);
+  const [list, setList] = useState<DealRecord[]>([]);
+  const [showHoverBtn, setShowHoverBtn] = useState(false);
+  const [loadedCity, setLoadedCity] = useState<CityId | null>(null);
+  const requestNumber = useRef(0);
+
+  // A new city empties the list at once and shows the spinner until its reply.
+  if (cityId !== null && cityId !== loadedCity) {
+    setLoadedCity(cityId);
+    setIsLoading(true);
+    setList([]);
+  }
+
+  const request = (city: CityId) => {
+    const mine = ++requestNumber.current;
+    void load(city).then((reply) => {
+      if (mine !== requestNumber.current) return;
+      if (reply.ok) {
+        kept[tab].results = reply.deals;
+        setList(firstPage(reply.deals));
+      }
+      setIsLoading(false);
+    });
+  };
+  const requestForCity = useEffectEvent(request);
+
+  useEffect(() => {
+    if (cityId !== null) requestForCity(cityId);
+  }, [cityId]);
+
+  return {
+    isLoading,
+    list,
+    showHoverBtn,
+    onRefresh: () => {
+      if (cityId === null) return;
+      setIsLoading(true);
+      request(cityId);
+    },
+    lazyLoading: () => {
+      const more = nextPage(list.length, kept[tab].results);
+      if (more) setList(more);
+    },
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = scrollOffsetOf(event);
+      setShowHoverBtn(showsScrollToTop(offset, kept[tab].lastScrollOffset));
+      kept[tab].lastScrollOffset = offset;
+    },
+    onHoverPressed: (listRef: RefObject<FlashListRef<DealRecord> | null>) => {
+      // The list has no header, so its first item sits at offset 0.
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    onChangeCity: () => setShowHoverBtn(false),
+  };
+}

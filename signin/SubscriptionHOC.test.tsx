@@ -1,0 +1,332 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider, type AppState } from '../app/AppContext';
+import type { DealRecord } from '../deals/dealRecord';
+import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
+import type { GateProps } from './gateProps';
+import { SubscriptionHOC } from './SubscriptionHOC';
+
+let homeGate: GateProps;
+let searchGate: GateProps;
+
+function HomeProbe(props: GateProps) {
+  useEffect(() => {
+    homeGate = props;
+  });
+  return <Text>Home screen</Text>;
+}
+function SearchProbe(props: GateProps) {
+  useEffect(() => {
+    searchGate = props;
+  });
+  return <Text>Search screen</Text>;
+}
+const HomeTab = SubscriptionHOC(HomeProbe);
+const SearchRoute = SubscriptionHOC(SearchProbe);
+
+function RouteScreen({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={HomeTab} />
+      {['Food', 'OnlineStore', 'LifeStyle'].map((name) => (
+        <Tab.Screen key={name} name={name} component={RouteScreen} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const stackRoutes = [
+  'NewSubFlow',
+  'DealDetails',
+  'MyReward',
+  'FreeMeal',
+  'Spin',
+  'MyProfile',
+  'DeepLinkListing',
+];
+
+const users = {
+  'no number': { msisdn: null, isSubscribed: null },
+  'a number': { msisdn: '3001234567', isSubscribed: null },
+  subscribed: { msisdn: '3001234567', isSubscribed: '1' },
+} satisfies Record<string, Partial<AppState>>;
+type User = keyof typeof users;
+
+function renderGated(net: 'online' | 'offline', user: User) {
+  clearRecordedCalls();
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider
+        initial={{ isWalkthrough: false, isInternetConnected: net === 'online', ...users[user] }}
+      >
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Dashboard" component={Tabs} />
+            <Stack.Screen name="Search" component={SearchRoute} />
+            {stackRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const current = () => {
+  const route = ref.getCurrentRoute();
+  return [route?.name, route?.params];
+};
+const calls = (service: string) => recordedCalls(service).map((c) => [c.name, c.args]);
+
+const deal: DealRecord = {
+  id: 101,
+  businessId: 55,
+  businessName: 'Kabab Corner',
+  isPremium: true,
+  isVouch: false,
+  is_ecommerce: 1,
+  web_store: 'https://shop.example.test',
+  title: 'Two for one',
+  popup_header: 'https://img.example.test/p.png',
+};
+const meals = [{ id: 9, title: 'Free biryani' }];
+
+const presses: Record<string, (g: GateProps) => void> = {
+  deal: (g) => g.onDealPressed(deal),
+  rewards: (g) => g.onMyRewardsPressed(),
+  'free meal': (g) => g.freeMealpress(meals),
+  spin: (g) => g.SpinTheWheel(4),
+  menu: (g) => g.onSideMenuPressed(),
+  search: (g) => g.onSearchPressed(),
+  'sign-in banner': (g) => g.onIssubscriptionPressed(),
+  'view-all': (g) => g.onViewAllpressed('LifeStyle'),
+  listing: (g) => g.onDeepLinkList([deal], 'Kabab Corner'),
+};
+
+type Events = { attribution: unknown[]; analytics: unknown[] };
+
+const stay = ['Home', undefined];
+const offlineToast = [['long', { text: 'No internet connection' }]];
+const dealEvents: Events = {
+  attribution: [['deal_pressed', {}]],
+  analytics: [
+    [
+      'Deal_Pressed',
+      { deal_id: '101', business_name: 'Kabab Corner', deal_type: 'Premium', deal_owner: 'Varnel' },
+    ],
+  ],
+};
+const bannerEvents: Events = { attribution: [['subscribe_banner', {}]], analytics: [] };
+const noEvents: Events = { attribution: [], analytics: [] };
+const dealSignIn = ['NewSubFlow', { item: deal, isDeal: true }];
+const mealSignIn = ['NewSubFlow', { freeItem: meals, freeMeal: true }];
+
+type Row = [string, 'online' | 'offline', User, unknown[], unknown[], Events];
+
+describe('the gates of a wrapped screen', () => {
+  it.each<Row>([
+    ['deal', 'offline', 'subscribed', stay, offlineToast, noEvents],
+    ['deal', 'offline', 'no number', stay, offlineToast, noEvents],
+    ['deal', 'online', 'no number', dealSignIn, [], dealEvents],
+    ['deal', 'online', 'a number', dealSignIn, [], dealEvents],
+    [
+      'deal',
+      'online',
+      'subscribed',
+      [
+        'DealDetails',
+        {
+          isVouch: false,
+          dealId: 101,
+          businessId: 55,
+          businessName: 'Kabab Corner',
+          type: 'Premium',
+          isEcommerce: 1,
+          web_store: 'https://shop.example.test',
+        },
+      ],
+      [],
+      dealEvents,
+    ],
+    ['rewards', 'offline', 'a number', stay, offlineToast, noEvents],
+    ['rewards', 'online', 'no number', ['NewSubFlow', { isGamification: true }], [], noEvents],
+    ['rewards', 'online', 'a number', ['MyReward', undefined], [], noEvents],
+    ['rewards', 'online', 'subscribed', ['MyReward', undefined], [], noEvents],
+    ['free meal', 'offline', 'no number', mealSignIn, [], noEvents],
+    ['free meal', 'offline', 'subscribed', ['FreeMeal', { mealData: meals }], [], noEvents],
+    ['free meal', 'online', 'a number', mealSignIn, [], noEvents],
+    ['spin', 'offline', 'a number', stay, offlineToast, noEvents],
+    ['spin', 'online', 'no number', ['Spin', { reward_id: 4 }], [], noEvents],
+    ['menu', 'offline', 'subscribed', stay, offlineToast, noEvents],
+    ['menu', 'online', 'no number', ['MyProfile', undefined], [], noEvents],
+    ['search', 'offline', 'no number', stay, offlineToast, noEvents],
+    ['search', 'online', 'a number', ['Search', undefined], [], noEvents],
+    [
+      'sign-in banner',
+      'offline',
+      'no number',
+      ['NewSubFlow', { isHomeSub: true }],
+      [],
+      bannerEvents,
+    ],
+    [
+      'sign-in banner',
+      'online',
+      'subscribed',
+      ['NewSubFlow', { isHomeSub: true }],
+      [],
+      bannerEvents,
+    ],
+    ['view-all', 'offline', 'no number', ['LifeStyle', undefined], [], noEvents],
+    [
+      'listing',
+      'offline',
+      'no number',
+      ['DeepLinkListing', { deepLinkList: [deal], screenTitle: 'Kabab Corner' }],
+      [],
+      noEvents,
+    ],
+  ])('%s press, %s, %s', (gate, net, user, route, toasts, events) => {
+    renderGated(net, user);
+
+    act(() => presses[gate](homeGate));
+
+    expect(current()).toStrictEqual(route);
+    expect(screen.getByText(`${route[0]} screen`)).toBeOnTheScreen();
+    expect(calls('toast')).toEqual(toasts);
+    expect(calls('attribution')).toEqual(events.attribution);
+    expect(calls('analytics')).toEqual(events.analytics);
+  });
+
+  it.each([
+    [
+      'without a web store, free and own',
+      { id: 5, businessId: 8, businessName: 'Cafe', isPremium: false, isVouch: false },
+      { isVouch: false, dealId: 5, businessId: 8, businessName: 'Cafe', type: 'freemium' },
+      { deal_id: '5', business_name: 'Cafe', deal_type: 'freemium', deal_owner: 'Varnel' },
+    ],
+    [
+      'of the partner, flags as the server sent them',
+      { id: '77', businessId: '3', isVouch: 1, isPremium: '1', is_ecommerce: 0, web_store: '' },
+      {
+        isVouch: 1,
+        dealId: '77',
+        businessId: '3',
+        type: 'Premium',
+        isEcommerce: 0,
+        web_store: '',
+      },
+      { deal_id: '77', deal_type: 'Premium', deal_owner: 'Vouch' },
+    ],
+  ])(
+    'a subscribed press on a deal %s opens it with its values as received',
+    (_n, item, params, event) => {
+      renderGated('online', 'subscribed');
+
+      act(() => homeGate.onDealPressed(item));
+
+      const [name, got] = current();
+      expect(name).toBe('DealDetails');
+      expect(got).toStrictEqual(params);
+      expect(Object.keys(got as object)).toEqual(Object.keys(params));
+      expect(calls('analytics')).toEqual([['Deal_Pressed', event]]);
+    },
+  );
+
+  it('hands the screen exactly its props, and its own route', () => {
+    renderGated('online', 'a number');
+
+    expect(Object.keys(homeGate).sort()).toEqual(
+      [
+        'onDealPressed',
+        'onSideMenuPressed',
+        'onSearchPressed',
+        'onMyRewardsPressed',
+        'onBackPressed',
+        'freeMealpress',
+        'SpinTheWheel',
+        'onIssubscriptionPressed',
+        'onDeepLinkList',
+        'onViewAllpressed',
+        'isQuizLoading',
+        'moveToNewQuiz',
+        'showLiveQuizStartPopup',
+        'userName',
+        'onLiveQuizStartPopupClose',
+        'onPlayPressed',
+        'termsAndConditions',
+        'showTermsConditionsPopup',
+        'onCloseTerms',
+        'onShowTerms',
+        'onCloseTermsBanner',
+        'showTermsBanner',
+        'checkTerms',
+        'termsChecked',
+        'onAcceptConditions',
+        'route',
+        'msisdn',
+        'name',
+        'onNameChange',
+        'onNameSubmitPressed',
+        'isLoadingName',
+        'isSubNWinTerms',
+        'onShowSubNWinTerms',
+      ].sort(),
+    );
+    expect(homeGate.route.name).toBe('Home');
+    expect(homeGate.msisdn).toBe('3001234567');
+    expect(homeGate.userName).toBeNull();
+  });
+
+  it('gives Search its own instance, whose back press returns to the tab', () => {
+    renderGated('online', 'no number');
+
+    act(() => homeGate.onSearchPressed());
+    expect(searchGate.route.name).toBe('Search');
+
+    act(() => searchGate.onBackPressed());
+    expect(current()).toStrictEqual(stay);
+  });
+
+  it('keeps the popups of the unused subscription road hidden, also after a deal press', () => {
+    renderGated('online', 'subscribed');
+    act(() => homeGate.onDealPressed(deal));
+
+    for (const text of [
+      'Premium Deal',
+      'Input Number',
+      'OTP Verification',
+      'Congratulations',
+      'Subscription Charges',
+      'Congratulations!',
+      'Two for one',
+    ]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+});

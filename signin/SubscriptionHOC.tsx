@@ -1,0 +1,188 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ComponentType, useState } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import type { RootStackParamList, TabParamList } from '../app/routes';
+import type { DealRecord } from '../deals/dealRecord';
+import { analytics } from '../platform/analytics';
+import { attribution } from '../platform/attribution';
+import { showLongToast } from '../platform/toast';
+import { CommonMbs } from '../widgets/CommonMbs';
+import { Info } from '../widgets/Info';
+import { Loading } from '../widgets/Loading';
+import { dealDetailsParams } from './dealDetailsParams';
+import { dealEventParams } from './dealEventParams';
+import { PremiumDeal } from './dormant/PremiumDeal';
+import { PremiumDealNumber } from './dormant/PremiumDealNumber';
+import { PremiumDealOTP } from './dormant/PremiumDealOTP';
+import { RegisterNumber } from './dormant/RegisterNumber';
+import { SubscribeChargingInfo } from './dormant/SubscribeChargingInfo';
+import { SubscribeCongratulations } from './dormant/SubscribeCongratulations';
+import { SubscribeOTP } from './dormant/SubscribeOTP';
+import { SubscribeSuccess } from './dormant/SubscribeSuccess';
+import type { GateProps } from './gateProps';
+import { useLiveQuizStart } from './useLiveQuizStart';
+
+type GateNavigation = NavigationProp<RootStackParamList & TabParamList>;
+
+export type GatedScreenProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+type LastDeal = {
+  dealImage: string | null;
+  dealTitle: string | null;
+  logoImage: string | null;
+  isBogo: unknown;
+};
+
+const noDeal: LastDeal = { dealImage: null, dealTitle: null, logoImage: null, isBogo: null };
+const emptyOtp = ['', '', '', ''];
+const noop = () => {};
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** Wraps a deal-browsing screen with the access gates and the live-quiz start. */
+export function SubscriptionHOC(Component: ComponentType<GateProps>) {
+  function Gated({ navigation, route }: GatedScreenProps) {
+    // A tab screen's navigation reaches the stack's routes through its parent.
+    const nav = navigation as unknown as GateNavigation;
+    const { isInternetConnected, isSubscribed, msisdn, isDarkMode, userName, termsAndConditions } =
+      useAppContext();
+    const quiz = useLiveQuizStart(navigation);
+    // Only the dormant deal popups read it.
+    const [lastDeal, setLastDeal] = useState<LastDeal>(noDeal);
+
+    const whenOnline = (action: () => void) => {
+      if (isInternetConnected) action();
+      else showLongToast('No internet connection');
+    };
+
+    const gates: Omit<GateProps, keyof typeof quiz.props> = {
+      onDealPressed: (item: DealRecord) =>
+        whenOnline(() => {
+          void attribution.logEvent('deal_pressed');
+          analytics.logEvent('Deal_Pressed', dealEventParams(item));
+          setLastDeal({
+            dealImage: textOrNull(item.popup_header),
+            dealTitle: textOrNull(item.title),
+            logoImage: textOrNull(item.businessLogo),
+            isBogo: item.isBogo ?? null,
+          });
+          if (isSubscribed === null) nav.navigate('NewSubFlow', { item, isDeal: true });
+          else nav.navigate('DealDetails', dealDetailsParams(item));
+        }),
+      onSideMenuPressed: () => whenOnline(() => nav.navigate('MyProfile')),
+      onSearchPressed: () => whenOnline(() => nav.navigate('Search')),
+      onMyRewardsPressed: () =>
+        whenOnline(() => {
+          if (msisdn === null) nav.navigate('NewSubFlow', { isGamification: true });
+          else nav.navigate('MyReward');
+        }),
+      onBackPressed: () => nav.goBack(),
+      freeMealpress: (freeItem: unknown) => {
+        if (isSubscribed === null) nav.navigate('NewSubFlow', { freeItem, freeMeal: true });
+        else nav.navigate('FreeMeal', { mealData: freeItem });
+      },
+      SpinTheWheel: (rewardId: unknown) =>
+        whenOnline(() => nav.navigate('Spin', { reward_id: rewardId })),
+      onIssubscriptionPressed: () => {
+        void attribution.logEvent('subscribe_banner');
+        nav.navigate('NewSubFlow', { isHomeSub: true });
+      },
+      onDeepLinkList: (deepLinkList, screenTitle) =>
+        nav.navigate('DeepLinkListing', { deepLinkList, screenTitle }),
+      onViewAllpressed: (routeName) => nav.navigate(routeName),
+      userName,
+      termsAndConditions,
+      route,
+      msisdn,
+    };
+
+    return (
+      <>
+        <Component {...gates} {...quiz.props} />
+        <Info
+          show={quiz.info.show}
+          isDarkMode={isDarkMode}
+          infoText={quiz.info.text}
+          onHideInfoPopup={quiz.info.hide}
+        />
+        {/* A popup road to subscription that nothing starts: mounted hidden, never shown. */}
+        <RegisterNumber
+          show={false}
+          isDarkMode={isDarkMode}
+          mobileNumber=""
+          onChangeMobileNumber={noop}
+          onProceedPressed={noop}
+          onHideRegisterNumberPopup={noop}
+        />
+        <SubscribeOTP
+          show={false}
+          isDarkMode={isDarkMode}
+          otp={emptyOtp}
+          onChangeOtp={noop}
+          onRegisterPressed={noop}
+          onResendPressed={noop}
+          onHideRegisterOTPPopup={noop}
+        />
+        <PremiumDeal
+          show={false}
+          isDarkMode={isDarkMode}
+          {...lastDeal}
+          chargingInfo={null}
+          onAvailPressed={noop}
+          onHidePremierDealPopup={noop}
+        />
+        <PremiumDealNumber
+          show={false}
+          isDarkMode={isDarkMode}
+          {...lastDeal}
+          mobileNumber=""
+          onChangeMobileNumber={noop}
+          onProceedPressed={noop}
+          onHidePremierNumberPopup={noop}
+        />
+        <PremiumDealOTP
+          show={false}
+          isDarkMode={isDarkMode}
+          dealImage={lastDeal.dealImage}
+          dealTitle={lastDeal.dealTitle}
+          logoImage={lastDeal.logoImage}
+          otp={emptyOtp}
+          onChangeOtp={noop}
+          onSubscribePressed={noop}
+          onResendPressed={noop}
+          onHidePremierOTPPopup={noop}
+        />
+        <SubscribeSuccess
+          show={false}
+          isDarkMode={isDarkMode}
+          dealImage={lastDeal.dealImage}
+          dealTitle={lastDeal.dealTitle}
+          onOkPressed={noop}
+          onHideSubscribeSuccessPopup={noop}
+        />
+        <SubscribeChargingInfo
+          show={false}
+          isDarkMode={isDarkMode}
+          chargingInfo={null}
+          onGetSubscribePressed={noop}
+          onHideSubscribeChargingInfoPopup={noop}
+        />
+        <SubscribeCongratulations
+          show={false}
+          isDarkMode={isDarkMode}
+          onHideSubscribeCongatulationsPopup={noop}
+        />
+        <CommonMbs show={false} fromFlow="sub" onHideMbsPopUp2={noop} />
+        <Loading isLoading={false} />
+      </>
+    );
+  }
+  Gated.displayName = `SubscriptionHOC(${Component.displayName || Component.name || 'Screen'})`;
+  return Gated;
+}

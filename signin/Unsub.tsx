@@ -1,0 +1,106 @@
+import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { Popup } from '../widgets/Popup';
+
+export type UnsubProps = {
+  show: boolean;
+  deleteAccountFlag: boolean;
+  /** The server's text for a deletion; empty or absent: the built-in lines. */
+  unsubText?: string;
+  isDarkMode: boolean;
+  onConfirmNoPressed: () => void;
+  onConfirmYesPressed: () => void;
+};
+
+export function unsubLines(deleteAccountFlag: boolean, unsubText?: string): [string, string] {
+  if (!deleteAccountFlag) return ['Are you sure you want to', 'logout telvora quillmart'];
+  if (unsubText) return [unsubText, ''];
+  return ['Are you sure you want to', 'delete account'];
+}
+
+// The final dialog: only its two buttons act; the back key and the backdrop are swallowed.
+export function Unsub({
+  show,
+  deleteAccountFlag,
+  unsubText,
+  isDarkMode,
+  onConfirmNoPressed,
+  onConfirmYesPressed,
+}: UnsubProps) {
+  const [line1, line2] = unsubLines(deleteAccountFlag, unsubText);
+  const label = deleteAccountFlag ? 'Delete Account' : 'Logout';
+  return (
+    <Popup visible={show} backdrop={{ opacity: 0.5, testID: 'unsub-backdrop' }}>
+      <View
+        style={[
+          styles.card,
+          {
+            width: Dimensions.get('window').width * 0.9,
+            height: deleteAccountFlag ? 340 : 300,
+            backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1,
+          },
+        ]}
+      >
+        <Text style={[styles.title, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
+          {label}
+        </Text>
+        <ImageBackground
+          source={require('../assets/popupzigzag.png')}
+          resizeMode="stretch"
+          imageStyle={styles.stretched}
+          style={[styles.band, { height: deleteAccountFlag ? 190 : 140 }]}
+        >
+          <Text testID="unsub-line" style={styles.message}>
+            {line1}
+          </Text>
+          <Text testID="unsub-line" style={styles.message}>
+            {line2}
+          </Text>
+        </ImageBackground>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onConfirmNoPressed}
+            style={[styles.button, styles.cancel]}
+          >
+            <Text style={[styles.buttonText, { color: colors.button1Text }]}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onConfirmYesPressed}
+            style={[styles.button, styles.confirm]}
+          >
+            <Text style={[styles.buttonText, { color: colors.normalText1 }]}>{label}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Without a size of its own the picture keeps its natural size on web.
+  stretched: { width: '100%', height: '100%' },
+  card: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 18 },
+  band: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  message: { fontFamily: fonts.medium, fontSize: 16, color: colors.heading1, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    width: 146,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: colors.button1 },
+  confirm: { borderWidth: 1, borderColor: 'lightgrey' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 14 },
+});

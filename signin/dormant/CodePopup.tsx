@@ -1,0 +1,70 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { CodeBoxes } from './CodeBoxes';
+import { PillButton } from './PillButton';
+import { ResendLine } from './ResendLine';
+import { TicketPopup } from './TicketPopup';
+import { useKeyboardShown } from './useKeyboardShown';
+
+type CodePopupProps = {
+  show: boolean;
+  isDarkMode: boolean;
+  otp: string[];
+  onChangeOtp: (text: string, index: number) => void;
+  onDonePressed: () => void;
+  onResendPressed: () => void;
+  onHide: () => void;
+  notches?: boolean;
+};
+
+// The plain code entry: "Done" takes a press only while every box holds a digit.
+export function CodePopup({
+  show,
+  isDarkMode,
+  otp,
+  onChangeOtp,
+  onDonePressed,
+  onResendPressed,
+  onHide,
+  notches,
+}: CodePopupProps) {
+  const keyboardShown = useKeyboardShown();
+  return (
+    <TicketPopup
+      show={show}
+      isDarkMode={isDarkMode}
+      title="OTP Verification"
+      onHide={onHide}
+      closeIcon={!keyboardShown}
+      notches={notches}
+      footer={
+        <>
+          <ResendLine isDarkMode={isDarkMode} onResendPressed={onResendPressed} />
+          <PillButton
+            label="Done"
+            font="semiBold"
+            active={otp.length === 4 && otp.every((entry) => entry !== '')}
+            onPress={onDonePressed}
+          />
+        </>
+      }
+    >
+      <MaterialCommunityIcons name="cellphone-message" size={48} color={colors.heading1} />
+      <Text style={styles.text}>Please enter OTP received on your mobile number</Text>
+      <CodeBoxes otp={otp} onChangeOtp={onChangeOtp} />
+    </TicketPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    marginTop: 8,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.heading1,
+    textAlign: 'center',
+  },
+});

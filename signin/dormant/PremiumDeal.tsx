@@ -1,0 +1,58 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { isSet } from '../../services/flags';
+import { type ChargingInfoRecord, chargesText } from '../chargingInfoRecord';
+import { DealBand, LogoBadge } from './DealBand';
+import { PillButton } from './PillButton';
+import { TicketPopup } from './TicketPopup';
+
+export type PremiumDealProps = {
+  show: boolean;
+  isDarkMode: boolean;
+  isBogo: unknown;
+  dealImage: string | null;
+  dealTitle: string | null;
+  logoImage: string | null;
+  chargingInfo: ChargingInfoRecord | null;
+  onAvailPressed: () => void;
+  onHidePremierDealPopup: () => void;
+};
+
+export function PremiumDeal({
+  show,
+  isDarkMode,
+  isBogo,
+  dealImage,
+  dealTitle,
+  logoImage,
+  chargingInfo,
+  onAvailPressed,
+  onHidePremierDealPopup,
+}: PremiumDealProps) {
+  return (
+    <TicketPopup
+      show={show}
+      isDarkMode={isDarkMode}
+      title="Premium Deal"
+      onHide={onHidePremierDealPopup}
+      closeIcon
+      overlay={<LogoBadge logoImage={logoImage} />}
+      footer={<PillButton label="Avail Now" onPress={onAvailPressed} />}
+    >
+      <DealBand dealImage={dealImage} dealTitle={dealTitle} bogo={isSet(isBogo)} />
+      {chargingInfo ? <Text style={styles.charges}>{chargesText(chargingInfo)}</Text> : null}
+    </TicketPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  charges: {
+    marginTop: 12,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.heading1,
+    textAlign: 'center',
+  },
+});

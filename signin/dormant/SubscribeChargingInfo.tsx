@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { type ChargingInfoRecord, chargesText } from '../chargingInfoRecord';
+import { PillButton } from './PillButton';
+import { TicketPopup } from './TicketPopup';
+
+export type SubscribeChargingInfoProps = {
+  show: boolean;
+  isDarkMode: boolean;
+  chargingInfo: ChargingInfoRecord | null;
+  onGetSubscribePressed: () => void;
+  onHideSubscribeChargingInfoPopup: () => void;
+};
+
+export function SubscribeChargingInfo({
+  show,
+  isDarkMode,
+  chargingInfo,
+  onGetSubscribePressed,
+  onHideSubscribeChargingInfoPopup,
+}: SubscribeChargingInfoProps) {
+  return (
+    <TicketPopup
+      show={show}
+      isDarkMode={isDarkMode}
+      title="Subscription Charges"
+      onHide={onHideSubscribeChargingInfoPopup}
+      closeIcon
+      footer={
+        <>
+          <PillButton label="Get Subscribe" onPress={onGetSubscribePressed} />
+          <Pressable accessibilityRole="button" onPress={onHideSubscribeChargingInfoPopup}>
+            <Text style={[styles.link, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
+              No Thanks!
+            </Text>
+          </Pressable>
+        </>
+      }
+    >
+      {chargingInfo ? <Text style={styles.text}>{chargesText(chargingInfo)}</Text> : null}
+    </TicketPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fonts.medium, fontSize: 16, color: colors.heading1, textAlign: 'center' },
+  link: { fontFamily: fonts.medium, fontSize: 14 },
+});

@@ -1,0 +1,20 @@
+import { NumberPopup } from './NumberPopup';
+
+export type SubscribeNumberProps = {
+  show: boolean;
+  isDarkMode: boolean;
+  mobileNumber: string;
+  onChangeMobileNumber: (text: string) => void;
+  onProceedPressed: () => void;
+  onHideSubscribeNumberPopup: () => void;
+};
+
+export function SubscribeNumber({ onHideSubscribeNumberPopup, ...rest }: SubscribeNumberProps) {
+  return (
+    <NumberPopup
+      {...rest}
+      text="Please enter your Telvora mobile number to proceed with the Subscription"
+      onHide={onHideSubscribeNumberPopup}
+    />
+  );
+}

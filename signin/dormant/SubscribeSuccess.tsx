@@ -1,0 +1,51 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { DealBand } from './DealBand';
+import { PillButton } from './PillButton';
+import { TicketPopup } from './TicketPopup';
+
+export type SubscribeSuccessProps = {
+  show: boolean;
+  isDarkMode: boolean;
+  dealImage: string | null;
+  dealTitle: string | null;
+  onOkPressed: () => void;
+  onHideSubscribeSuccessPopup: () => void;
+};
+
+// The back key and the backdrop only hide it; the deal opens through "OK" alone.
+export function SubscribeSuccess({
+  show,
+  isDarkMode,
+  dealImage,
+  dealTitle,
+  onOkPressed,
+  onHideSubscribeSuccessPopup,
+}: SubscribeSuccessProps) {
+  return (
+    <TicketPopup
+      show={show}
+      isDarkMode={isDarkMode}
+      title="Congratulations"
+      onHide={onHideSubscribeSuccessPopup}
+      closeIcon={false}
+      notches
+      footer={
+        <>
+          <Text style={[styles.text, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
+            You have been successfully subscribed to Telvora Quillmart.
+          </Text>
+          <PillButton label="OK" onPress={onOkPressed} />
+        </>
+      }
+    >
+      <DealBand dealImage={dealImage} dealTitle={dealTitle} lowered={false} imageSize={203} />
+    </TicketPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'center', marginHorizontal: 16 },
+});

@@ -1,0 +1,119 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { Popup } from '../../widgets/Popup';
+
+type TicketPopupProps = {
+  show: boolean;
+  isDarkMode: boolean;
+  title: string;
+  /** Called by the close icon, the back key and the backdrop. */
+  onHide: () => void;
+  closeIcon: boolean;
+  /** The grey half-discs on the card's edges. */
+  notches?: boolean;
+  /** Drawn over the card, e.g. the business logo across the heading band. */
+  overlay?: ReactNode;
+  children: ReactNode;
+  footer: ReactNode;
+};
+
+// The common frame of the subscription popups: heading band, ticket middle, button band.
+export function TicketPopup({
+  show,
+  isDarkMode,
+  title,
+  onHide,
+  closeIcon,
+  notches,
+  overlay,
+  children,
+  footer,
+}: TicketPopupProps) {
+  const width = Dimensions.get('window').width * 0.9;
+  return (
+    <Popup visible={show} onBackPress={onHide} backdrop={{ opacity: 0.5, onPress: onHide }}>
+      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
+        <View
+          style={[
+            styles.card,
+            {
+              width,
+              backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1,
+            },
+          ]}
+        >
+          <View style={styles.heading}>
+            <Text style={[styles.title, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
+              {title}
+            </Text>
+          </View>
+          <ImageBackground
+            source={require('../../assets/popupzigzag.png')}
+            resizeMode="stretch"
+            imageStyle={styles.stretched}
+            style={styles.middle}
+          >
+            {children}
+          </ImageBackground>
+          <View style={styles.footer}>{footer}</View>
+          {notches ? (
+            <>
+              <View style={[styles.notch, styles.notchLeft]} />
+              <View style={[styles.notch, styles.notchRight]} />
+            </>
+          ) : null}
+          {overlay}
+          {closeIcon ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+              onPress={onHide}
+              style={styles.close}
+            >
+              <Ionicons
+                name="close"
+                size={18}
+                color={isDarkMode ? colors.heading2 : colors.heading1}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+      </KeyboardAvoidingView>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Without a size of its own the picture keeps its natural size on web.
+  stretched: { width: '100%', height: '100%' },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  heading: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fonts.semiBold, fontSize: 18 },
+  middle: { paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center' },
+  footer: { paddingVertical: 16, alignItems: 'center', gap: 8 },
+  close: { position: 'absolute', top: 14, right: 14, width: 18, height: 18 },
+  notch: {
+    position: 'absolute',
+    bottom: 60,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#b3b3b3',
+  },
+  notchLeft: { left: -12 },
+  notchRight: { right: -12 },
+});

@@ -1,0 +1,37 @@
+import type { NewSubFlowParams, RootStackParamList } from '../app/routes';
+import type { DealRecord } from '../deals/dealRecord';
+import { dealDetailsParams } from './dealDetailsParams';
+
+/** The deal that sign-in was asked for with; anything else reads as a deal without fields. */
+export function asDeal(item: unknown): DealRecord {
+  return item !== null && typeof item === 'object' && !Array.isArray(item)
+    ? (item as DealRecord)
+    : {};
+}
+
+type Target = {
+  [K in keyof RootStackParamList]: { kind: 'open'; name: K; params: RootStackParamList[K] };
+}[keyof RootStackParamList];
+
+/** `myRewards`: re-read the MB total first, then open "MyReward". */
+export type ReturnStep = { kind: 'back' } | { kind: 'myRewards' } | Target;
+
+/** Where a successful sign-in goes, by the params the screen was opened with. */
+export function returnStep(params: NewSubFlowParams | undefined, isPostPaid: boolean): ReturnStep {
+  const p = params ?? {};
+  if (p.isGamification) return isPostPaid ? { kind: 'back' } : { kind: 'myRewards' };
+  if (p.isQuizFlow || p.isHomeSub || p.isGoPro) return { kind: 'back' };
+  if (p.freeMeal) return { kind: 'open', name: 'FreeMeal', params: { mealData: p.freeItem } };
+  if (p.screenName === 'ReelScreen') return { kind: 'back' };
+  if (p.screenName === 'favouriteReels') {
+    return { kind: 'open', name: 'FavouriteReelsScreen', params: { screenName: 'Favourite' } };
+  }
+  if (p.screenName === 'UserReels') {
+    return {
+      kind: 'open',
+      name: 'FavouriteReelsScreen',
+      params: { screenName: 'UserReels', creatorId: p.creatorId },
+    };
+  }
+  return { kind: 'open', name: 'DealDetails', params: dealDetailsParams(asDeal(p.item)) };
+}

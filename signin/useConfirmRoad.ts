@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import { showLongToast } from '../platform/toast';
+
+export type SlideLook = {
+  backgroundColor: string;
+  thumbIconBorder: string;
+  railColors: string;
+  railBorderColor: string;
+  thumbIcon: ImageSourcePropType;
+};
+
+export function restLook(isDarkMode: boolean): SlideLook {
+  const colour = isDarkMode ? '#313234' : '#ffff';
+  return {
+    backgroundColor: colour,
+    thumbIconBorder: colour,
+    railColors: colour,
+    railBorderColor: 'lightgrey',
+    thumbIcon: require('../assets/SwipeSlider/slide1.png'),
+  };
+}
+
+export const draggingLook: SlideLook = {
+  backgroundColor: '#FACB1C',
+  thumbIconBorder: '#FACB1C',
+  railColors: '#FACB1C',
+  railBorderColor: '#FACB1C',
+  thumbIcon: require('../assets/SwipeSlider/slide2.png'),
+};
+
+/**
+ * The confirmation road of logout and account deletion, for the screens that mount
+ * `ConfirmPopup` and `Unsub`: the sheet, then the dialog, then `onConfirmed` when online.
+ */
+export function useConfirmRoad(onConfirmed: (deleteAccountFlag: boolean) => void) {
+  const { isDarkMode, isInternetConnected } = useAppContext();
+  const [showConfirmPopup, setShowConfirmPopup] = useState(false);
+  const [unsub, setUnsub] = useState(false);
+  const [deleteAccountFlag, setDeleteAccountFlag] = useState(false);
+  const [look, setLook] = useState<SlideLook>(() => restLook(isDarkMode));
+
+  return {
+    showConfirmPopup,
+    unsub,
+    deleteAccountFlag,
+    ...look,
+    openConfirm(asDeletion: boolean) {
+      setDeleteAccountFlag(asDeletion);
+      setLook(restLook(isDarkMode));
+      setShowConfirmPopup(true);
+    },
+    changebgColor: () => setLook(draggingLook),
+    changebg2Color: () => setLook(restLook(isDarkMode)),
+    onSwipeComplete() {
+      setShowConfirmPopup(false);
+      setUnsub(true);
+    },
+    onConfirmNoPressed() {
+      setShowConfirmPopup(false);
+      setUnsub(false);
+    },
+    onConfirmYesPressed() {
+      if (!isInternetConnected) {
+        showLongToast('No internet connection');
+        return;
+      }
+      setUnsub(false);
+      onConfirmed(deleteAccountFlag);
+    },
+  };
+}
