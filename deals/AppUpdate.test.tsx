@@ -23,7 +23,11 @@ describe('AppUpdate', () => {
       />,
     );
     expect(screen.getByText('New Version Available')).toBeOnTheScreen();
-    expect(screen.getByText(/^A new version of Telvora Quillmart is available/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'A new version of Telvora Quillmart is available, update the app to the latest version now to get the latest features.',
+      ),
+    ).toBeOnTheScreen();
     const labels = screen
       .getAllByRole('button')
       .map((b) => within(b).getByText(/.+/).props.children);

@@ -29,7 +29,7 @@ const GIFT_RATIO = 1.98;
 
 // The server's style object is applied as it comes, but only its plain values: a nested
 // or mistyped member must not break the line.
-export function lineStyle(style: unknown): TextStyle {
+function lineStyle(style: unknown): TextStyle {
   if (style === null || typeof style !== 'object' || Array.isArray(style)) return {};
   const plain: Record<string, string | number> = {};
   for (const [name, value] of Object.entries(style)) {

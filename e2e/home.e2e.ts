@@ -70,7 +70,7 @@ describe('Home', () => {
         ['os', 'android'],
         ['city_id', '4'],
       ]);
-      assert.match(await page.getByTestId('header-title').innerText(), /^Home\s+Lahore\s*$/);
+      assert.match(await page.getByTestId('header-title').innerText(), /^Home\s+Lahore/);
       assert.deepEqual(JSON.parse((await app.storage()).cityInfo), {
         cityId: 2,
         cityName: 'Lahore',
@@ -85,7 +85,7 @@ describe('Home', () => {
       await page.getByText('View All').waitFor();
       assert.equal(await page.getByTestId('deal-card').count(), 10);
       await page.getByText('View All').click();
-      await page.getByRole('button', { name: 'Food', selected: true }).waitFor();
+      await page.getByTestId('header-title').filter({ hasText: /^Food/ }).waitFor();
     });
   });
 

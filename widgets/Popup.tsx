@@ -28,6 +28,9 @@ export function Popup({
     return true;
   });
 
+  // Mounted only while shown: on web a modal covers only those mounted before it, so the
+  // popup shown last must also be the one mounted last.
+  if (!visible) return null;
   return (
     <Modal
       transparent
