@@ -1,4 +1,4 @@
-import { listData } from './flashListInJest';
+import { listData, settle } from './flashListInJest';
 
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -60,16 +60,19 @@ function renderFood(initial: Partial<AppState>, replies: Record<string, FakeRepl
 const carouselNames = () =>
   screen.queryAllByTestId('deal-small-card').map((card) => within(card).getAllByText(/ \d+$/)[0]);
 const shownSmall = () => carouselNames().map((t) => t.props.children);
-const shownFull = () => listData(screen).map((d) => d.businessName);
-const endReached = () =>
-  act(async () => void fireEvent(screen.getByTestId('deal-list'), 'endReached'));
+const shownFull = () => listData().map((d) => d.businessName);
+const endReached = () => {
+  fireEvent(screen.getByTestId('deal-list'), 'endReached');
+  return settle();
+};
 
 beforeAll(() => Ionicons.loadFont());
 
 describe('FoodDealScreen', () => {
   it('loads the four sections with their queries, shows five per carousel and ten deals', async () => {
     const { server } = renderFood(signedIn);
-    await screen.findByText('All Restaurants..');
+    await settle();
+    expect(screen.getByText('All Restaurants..')).toBeOnTheScreen();
 
     const place = [
       ['city_id', '5'],
@@ -100,7 +103,8 @@ describe('FoodDealScreen', () => {
 
   it('reveals the rest ten at a time on end-reached', async () => {
     renderFood(signedIn);
-    await screen.findByText('All Restaurants..');
+    await settle();
+    expect(screen.getByText('All Restaurants..')).toBeOnTheScreen();
     await endReached();
     expect(shownFull()).toHaveLength(20);
     await endReached();
@@ -115,14 +119,16 @@ describe('FoodDealScreen', () => {
     ['View More Deals...', 1, deals('YR', 6).slice(5), 'Your Restaurant Deals'],
   ])('"%s" (#%i) hands the listing the rest of its section', async (link, index, rest, title) => {
     const { gate } = renderFood(signedIn);
-    await screen.findByText('All Restaurants..');
+    await settle();
+    expect(screen.getByText('All Restaurants..')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText(link)[index]);
     expect(gate.onDeepLinkList).toHaveBeenCalledWith(rest, title);
   });
 
   it('hands a pressed card of a carousel or of the list to the deal gate', async () => {
     const { gate } = renderFood(signedIn);
-    await screen.findByText('All Restaurants..');
+    await settle();
+    expect(screen.getByText('All Restaurants..')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('MO 2'));
     fireEvent.press(screen.getByText('AR 3'));
     expect(gate.onDealPressed.mock.calls).toEqual([[deals('MO', 7)[1]], [deals('AR', 23)[2]]]);
@@ -133,8 +139,10 @@ describe('FoodDealScreen', () => {
     expect(screen.getByText('Coming Soon..')).toBeOnTheScreen();
     expect(server.requests).toEqual([]);
 
-    await act(async () => updaters().updateCityId(2));
-    await screen.findByText('All Restaurants..');
+    act(() => updaters().updateCityId(2));
+    await settle();
+    await settle();
+    expect(screen.getByText('All Restaurants..')).toBeOnTheScreen();
     expect(server.requests.map((r) => r.path)).toEqual([
       PATHS.mostAvailed,
       PATHS.monthly,
@@ -150,7 +158,8 @@ describe('FoodDealScreen', () => {
       [PATHS.yours]: { status: 204 },
       [PATHS.all]: { status: 200, results: [] },
     });
-    await screen.findByText('All Restaurants..');
+    await settle();
+    expect(screen.getByText('All Restaurants..')).toBeOnTheScreen();
     expect(shownSmall()).toEqual(names(deals('MA', 5)));
     expect(screen.queryByText('Coming Soon..')).toBeNull();
   });
@@ -163,7 +172,8 @@ describe('FoodDealScreen', () => {
       [PATHS.all]: { status: 500 },
     });
     const { gate } = renderFoodResult;
-    expect(await screen.findByText('Coming Soon..')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('Coming Soon..')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Go Back to Home'));
     expect(gate.onBackPressed).toHaveBeenCalledTimes(1);
   });
@@ -183,7 +193,8 @@ describe('FoodDealScreen', () => {
         results: inLahore(r) ? deals('LA', 4) : deals('IS', 23),
       }),
     });
-    await screen.findByText('July');
+    await settle();
+    expect(screen.getByText('July')).toBeOnTheScreen();
     const fakeFetch = global.fetch;
     global.fetch = (async (url: string, init?: RequestInit) => {
       if (url.includes('city_id=3')) await oldCityHeld;
@@ -191,27 +202,35 @@ describe('FoodDealScreen', () => {
     }) as typeof fetch;
 
     // Karachi's replies are still out when the user moves on to Lahore.
-    await act(async () => updaters().updateCityId(3));
+    act(() => updaters().updateCityId(3));
+    await settle();
     expect(screen.queryByText('July')).toBeNull();
-    await act(async () => updaters().updateCityId(2));
-    await screen.findByText('All Restaurants..');
+    act(() => updaters().updateCityId(2));
+    await settle();
+    await settle();
+    expect(screen.getByText('All Restaurants..')).toBeOnTheScreen();
     expect(screen.queryByText('July')).toBeNull();
     expect(shownFull()).toEqual(names(deals('LA', 4)));
 
-    await act(async () => releaseOld());
+    act(() => releaseOld());
+    await settle();
     expect(screen.queryByText('July')).toBeNull();
     expect(shownFull()).toEqual(names(deals('LA', 4)));
   });
 
   it('empties "Your Restaurants" when the user signs out, and asks for them only with a number', async () => {
     const { server, updaters } = renderFood(signedIn);
-    await screen.findByText('Your Restaurants');
-    await act(async () => updaters().updateMsisdn(null));
+    await settle();
+    expect(screen.getByText('Your Restaurants')).toBeOnTheScreen();
+    act(() => updaters().updateMsisdn(null));
+    await settle();
     expect(screen.queryByText('Your Restaurants')).toBeNull();
     expect(screen.queryByText('YR 1')).toBeNull();
 
-    await act(async () => updaters().updateCityId(2));
-    await screen.findByText('All Restaurants..');
+    act(() => updaters().updateCityId(2));
+    await settle();
+    await settle();
+    expect(screen.getByText('All Restaurants..')).toBeOnTheScreen();
     expect(server.to(PATHS.yours)).toHaveLength(1);
   });
 });

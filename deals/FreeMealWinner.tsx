@@ -73,7 +73,7 @@ function WinnerTable({ draw, isDarkMode }: { draw: LuckyDrawRecord; isDarkMode: 
   const text = isDarkMode ? colors.heading2 : colors.heading1;
   const rowColor = isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1;
   return (
-    <View style={[styles.table, { width: width * 0.95 }]}>
+    <View testID="winner-table" style={[styles.table, { width: width * 0.95 }]}>
       <View style={[styles.row, styles.tableHead]}>
         {['Sr#', 'Name', 'Number'].map((title) => (
           <Text key={title} style={[styles.cell, styles.headText]}>

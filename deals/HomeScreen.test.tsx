@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider, type AppUpdaters, useAppUpdaters } from '../app/AppContext';
@@ -28,19 +29,50 @@ function deals(city: string, count: number): DealRecord[] {
   }));
 }
 
-const gate = new Proxy({} as GateProps, {
-  get: (_target, name) =>
-    name === 'name' || name === 'termsAndConditions'
-      ? ''
-      : typeof name === 'string' && /^(is|show|terms)/.test(name)
-        ? false
-        : noop,
-});
+// The wrapper's props with the quiz start idle; no press in these tests reaches a gate.
+const gate: GateProps = {
+  onDealPressed: noop,
+  onSideMenuPressed: noop,
+  onSearchPressed: noop,
+  onMyRewardsPressed: noop,
+  onBackPressed: noop,
+  freeMealpress: noop,
+  SpinTheWheel: noop,
+  onIssubscriptionPressed: noop,
+  onDeepLinkList: noop,
+  onViewAllpressed: noop,
+  userName: null,
+  termsAndConditions: '',
+  route: { key: 'Home', name: 'Home' },
+  msisdn: null,
+  isQuizLoading: false,
+  moveToNewQuiz: noop,
+  showLiveQuizStartPopup: false,
+  onLiveQuizStartPopupClose: noop,
+  onPlayPressed: noop,
+  showTermsConditionsPopup: false,
+  onCloseTerms: noop,
+  onShowTerms: noop,
+  onCloseTermsBanner: noop,
+  showTermsBanner: false,
+  checkTerms: noop,
+  termsChecked: false,
+  onAcceptConditions: noop,
+  name: '',
+  onNameChange: noop,
+  onNameSubmitPressed: noop,
+  isLoadingName: false,
+  isSubNWinTerms: false,
+  onShowSubNWinTerms: noop,
+};
 
-let updaters: AppUpdaters;
+const app: { updaters?: AppUpdaters } = {};
 function Probe() {
-  updaters = useAppUpdaters();
-  return <HomeScreen {...gate} msisdn={null} userName={null} />;
+  const updaters = useAppUpdaters();
+  useEffect(() => {
+    app.updaters = updaters;
+  }, [updaters]);
+  return <HomeScreen {...gate} />;
 }
 
 const Stack = createStackNavigator();
@@ -102,7 +134,7 @@ describe('HomeScreen', () => {
     renderHome();
     await act(async () => {});
 
-    await act(async () => updaters.updateCityId(2));
+    await act(async () => app.updaters?.updateCityId(2));
     expect(await screen.findByText('City 2 deal 1')).toBeTruthy();
     await act(async () => releaseIslamabad());
 

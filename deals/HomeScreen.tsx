@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
+import { type CityId, useAppContext, useAppUpdaters } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { getDeviceFacts } from '../platform/deviceInfo';
@@ -129,11 +129,14 @@ export function HomeScreen(props: GateProps) {
     [load],
   );
 
-  // Effect 4: the list reload for the chosen city and position.
-  useEffect(() => {
-    if (cityId === null) return;
-    const requested = { cityId, latitude, longitude };
-    place.current = requested;
+  // A new city or position starts the page over. Set while drawing, so no stale list is drawn
+  // for the new place; the loads start in the effect below.
+  const [pagePlace, setPagePlace] = useState<{ cityId: CityId | null; longitude: number }>({
+    cityId: null,
+    longitude: 0,
+  });
+  if (cityId !== null && (pagePlace.cityId !== cityId || pagePlace.longitude !== longitude)) {
+    setPagePlace({ cityId, longitude });
     setIsLoading(true);
     setTabIndex(0);
     setFeaturedBrands([]);
@@ -141,6 +144,13 @@ export function HomeScreen(props: GateProps) {
     setPremiumList([]);
     setStoreList([]);
     setLifeStyleList([]);
+  }
+
+  // Effect 4: the list reload for the chosen city and position.
+  useEffect(() => {
+    if (cityId === null) return;
+    const requested = { cityId, latitude, longitude };
+    place.current = requested;
     loadTop(requested);
     void load('freemeal', requested, setFreemeallist);
     void loadPremium(requested);

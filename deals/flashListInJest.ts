@@ -2,7 +2,7 @@
 // a phone-sized window with tall rows, so that the first rows are drawn and the end of a list
 // of ten stays out of reach until a test fires it.
 import { FlashList } from '@shopify/flash-list';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -15,12 +15,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-// FlashList finishes its layout in a later task; let that happen inside act before cleanup.
-afterEach(() => act(() => new Promise<void>((done) => setTimeout(done, 0))));
+// FlashList finishes its layout over a few frames. On fake timers those frames run only inside
+// `settle`, under act, never after a test has looked away.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-type Root = { UNSAFE_getByType: (type: unknown) => { props: { data?: unknown } } };
+/** Lets replies land and lists lay themselves out. */
+export function settle(ms = 100): Promise<void> {
+  return act(() => jest.advanceTimersByTimeAsync(ms));
+}
 
 /** The records the one FlashList on screen was given, drawn or not. */
-export function listData(root: Root): { businessName?: string }[] {
-  return (root.UNSAFE_getByType(FlashList).props.data ?? []) as { businessName?: string }[];
+export function listData(): { businessName?: string }[] {
+  const list = screen.UNSAFE_getByType(FlashList) as { props: { data?: unknown } };
+  return (list.props.data ?? []) as { businessName?: string }[];
 }

@@ -1,4 +1,4 @@
-import { listData } from './flashListInJest';
+import { listData, settle } from './flashListInJest';
 
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -72,8 +72,7 @@ function renderTab(tab: Tab, reply: FakeReply, initial: Partial<AppState> = cont
 }
 
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
-const shown = () => listData(screen).map((d) => d.businessName);
-const settle = () => act(async () => {});
+const shown = () => listData().map((d) => d.businessName);
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -82,13 +81,15 @@ describe.each(Object.keys(tabs) as Tab[])('%s tab', (tab) => {
 
   it('loads its list with its query and reveals it ten at a time', async () => {
     const { server, gate } = renderTab(tab, { status: 200, results: deals(23) });
-    await screen.findByText('D 1');
+    await settle();
+    expect(screen.getByText('D 1')).toBeOnTheScreen();
     expect(server.requests.map((r) => [r.path, r.query])).toEqual([[path, query]]);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(recordedCalls().map((c) => `${c.service} ${c.name}`)).toEqual(events);
     expect(shown()).toHaveLength(10);
     for (const count of [20, 23, 23]) {
-      await act(async () => void fireEvent(screen.getByTestId('deal-list'), 'endReached'));
+      fireEvent(screen.getByTestId('deal-list'), 'endReached');
+      await settle();
       expect(shown()).toHaveLength(count);
     }
     fireEvent.press(screen.getByText('D 2'));
@@ -104,8 +105,10 @@ describe.each(Object.keys(tabs) as Tab[])('%s tab', (tab) => {
     await settle();
     expect(spinning()).toBe(true);
     expect(server.requests).toEqual([]);
-    await act(async () => updaters().updateCityId(5));
-    expect(await screen.findByText('D 3')).toBeOnTheScreen();
+    act(() => updaters().updateCityId(5));
+    await settle();
+    await settle();
+    expect(screen.getByText('D 3')).toBeOnTheScreen();
   });
 
   it('empties its list at a city change and shows the empty page when the new city refuses', async () => {
@@ -114,21 +117,27 @@ describe.each(Object.keys(tabs) as Tab[])('%s tab', (tab) => {
         ? { status: 500 }
         : { status: 200, results: deals(4) },
     );
-    await screen.findByText('D 1');
+    await settle();
+    expect(screen.getByText('D 1')).toBeOnTheScreen();
     server.set(path, 'hang');
-    await act(async () => updaters().updateCityId(2));
+    act(() => updaters().updateCityId(2));
+    await settle();
     expect(spinning()).toBe(true);
     expect(screen.queryByText('D 1')).toBeNull();
     server.set(path, { status: 500 });
-    await act(async () => updaters().updateCityId(13));
-    expect(await screen.findByText(empty)).toBeOnTheScreen();
+    act(() => updaters().updateCityId(13));
+    await settle();
+    await settle();
+    expect(screen.getByText(empty)).toBeOnTheScreen();
   });
 
   it('keeps its list when a pulled refresh is refused', async () => {
     const { server } = renderTab(tab, { status: 200, results: deals(4) });
-    await screen.findByText('D 1');
+    await settle();
+    expect(screen.getByText('D 1')).toBeOnTheScreen();
     server.set(path, { status: 500 });
-    await act(async () => void fireEvent(screen.getByTestId('deal-list'), 'refresh'));
+    fireEvent(screen.getByTestId('deal-list'), 'refresh');
+    await settle();
     expect(server.to(path)).toHaveLength(2);
     expect(shown()).toEqual(['D 1', 'D 2', 'D 3', 'D 4']);
   });
@@ -137,16 +146,20 @@ describe.each(Object.keys(tabs) as Tab[])('%s tab', (tab) => {
 describe('empty pages', () => {
   it('Lifestyle offers only "Go Back to Home"', async () => {
     const { gate } = renderTab('LifeStyle', { status: 200, results: [] });
-    fireEvent.press(await screen.findByText('Go Back to Home'));
+    await settle();
+    fireEvent.press(screen.getByText('Go Back to Home'));
     expect(gate.onBackPressed).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });
 
   it('Online Stores offers a pull that asks again', async () => {
     const { server } = renderTab('OnlineStore', { status: 200, results: [] });
-    await screen.findByText('No Deal Found');
+    await settle();
+    expect(screen.getByText('No Deal Found')).toBeOnTheScreen();
     server.set(tabs.OnlineStore.path, { status: 200, results: deals(2) });
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByText('D 2')).toBeOnTheScreen();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    await settle();
+    expect(screen.getByText('D 2')).toBeOnTheScreen();
   });
 });

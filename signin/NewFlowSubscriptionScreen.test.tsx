@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,9 +30,13 @@ function Target({ route }: { route: RouteProp<Record<string, object | undefined>
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-let app: AppContextValue;
+const probe: { current?: AppContextValue } = {};
+const app = () => probe.current as AppContextValue;
 function Probe() {
-  app = useAppContext();
+  const value = useAppContext();
+  useEffect(() => {
+    probe.current = value;
+  });
   return null;
 }
 
@@ -116,7 +121,7 @@ describe('NewFlowSubscriptionScreen', () => {
 
     expect(await screen.findByText('On Your Subscription')).toBeOnTheScreen();
     expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
-    await waitFor(() => expect(app.totalMbs).toBe(350));
+    await waitFor(() => expect(app().totalMbs).toBe(350));
 
     expect(query(server, 'v3/checkOperator')).toEqual({ os: 'android', msisdn: NUMBER });
     expect(query(server, 'v3/verifyOTP')).toEqual({ os: 'android', msisdn: NUMBER, otp: '4821' });
@@ -141,10 +146,23 @@ describe('NewFlowSubscriptionScreen', () => {
     expect(
       Object.fromEntries(await AsyncStorage.multiGet(['msisdn', 'isSubscribed', 'firstInstall'])),
     ).toEqual({ msisdn: NUMBER, isSubscribed: '1', firstInstall: 'true' });
-    expect(app).toMatchObject({ msisdn: NUMBER, isSubscribed: '1', isPostPaid: false });
+    expect(app()).toMatchObject({ msisdn: NUMBER, isSubscribed: '1', isPostPaid: false });
 
     fireEvent.press(screen.getByText('Close'));
     expect(await screen.findByText('Asker {}')).toBeOnTheScreen();
+  });
+
+  it('raises the MB total by 100 at once, and keeps it when the re-read fails', async () => {
+    await openSignIn(
+      { isHomeSub: true },
+      { 'v3/user/mbs': new TypeError('Network request failed') },
+      { totalMbs: 40 },
+    );
+    await toCodeStep();
+    typeCode('4821');
+    fireEvent.press(screen.getByText('Login'));
+    expect(await screen.findByText('On Your Subscription')).toBeOnTheScreen();
+    await waitFor(() => expect(app().totalMbs).toBe(140));
   });
 
   it.each<[string, Record<string, FakeReply>]>([
@@ -164,7 +182,7 @@ describe('NewFlowSubscriptionScreen', () => {
 
     expect(await screen.findByText('Asker {}')).toBeOnTheScreen();
     expect(screen.queryByText('Congratulations!')).toBeNull();
-    expect(app.totalMbs).toBe(0);
+    expect(app().totalMbs).toBe(0);
     expect(await AsyncStorage.getItem('isSubscribed')).toBe('1');
   });
 
@@ -176,7 +194,7 @@ describe('NewFlowSubscriptionScreen', () => {
       },
     );
     await toCodeStep();
-    expect(app.isPostPaid).toBe(true);
+    expect(app().isPostPaid).toBe(true);
     expect(await AsyncStorage.getItem('isPostPaid')).toBe('1');
     typeCode('4821');
     fireEvent.press(screen.getByText('Login'));
@@ -204,7 +222,7 @@ describe('NewFlowSubscriptionScreen', () => {
     expect(await screen.findByText('You have successfully logged in')).toBeOnTheScreen();
     expect(query(server, 'v3/login').sourceInfo.split(',')[11]).toBe('true');
     expect(server.to('v3/subscribe')).toHaveLength(0);
-    expect(app.subscriptionDate).toBe('2025-01-15');
+    expect(app().subscriptionDate).toBe('2025-01-15');
     fireEvent.press(screen.getByText('ok'));
 
     const params = {
@@ -263,11 +281,14 @@ describe('NewFlowSubscriptionScreen', () => {
     expect(screen.getByText('OTP Verification')).toBeOnTheScreen();
   });
 
-  it('fills the boxes from an SMS 2200 ms after it arrives, once', async () => {
-    await openSignIn({ isHomeSub: true });
-    await toCodeStep();
-    jest.useFakeTimers();
-    try {
+  describe('on timers', () => {
+    // A faked setImmediate left behind by the navigator hangs later tests.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('fills the boxes from an SMS 2200 ms after it arrives, once', async () => {
+      await openSignIn({ isHomeSub: true });
+      await toCodeStep();
       act(() => deliverSms('Your OTP is 4821 for Telvora Quillmart'));
       act(() => jest.advanceTimersByTime(2199));
       expect(boxes()).toEqual(['', '', '', '']);
@@ -277,15 +298,10 @@ describe('NewFlowSubscriptionScreen', () => {
       act(() => deliverSms('Your OTP is 9999'));
       act(() => jest.advanceTimersByTime(2200));
       expect(boxes()).toEqual(['4', '8', '2', '1']);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('counts down 30 s before Resend, which empties the boxes and sends again', async () => {
-    const { server } = await openSignIn({ isHomeSub: true });
-    jest.useFakeTimers();
-    try {
+    it('counts down 30 s before Resend, which empties the boxes and sends again', async () => {
+      const { server } = await openSignIn({ isHomeSub: true });
       await toCodeStep();
       typeCode('12');
       expect(screen.getByText('00 : 30')).toBeOnTheScreen();
@@ -298,15 +314,13 @@ describe('NewFlowSubscriptionScreen', () => {
       expect(boxes()).toEqual(['', '', '', '']);
       expect(screen.getByText('00 : 30')).toBeOnTheScreen();
       await waitFor(() => expect(server.to('v3/sendOTP')).toHaveLength(2));
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('goes back without signing in on the back arrow, dropping a pending quiz start', async () => {
     await openSignIn({ isQuizFlow: true }, {}, { shouldRedirect: true });
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Asker {}')).toBeOnTheScreen();
-    expect(app.shouldRedirect).toBe(false);
+    expect(app().shouldRedirect).toBe(false);
   });
 });

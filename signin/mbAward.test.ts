@@ -16,7 +16,11 @@ describe('claimMbReward', () => {
     ['claim status 1', { status: 200, results: { status: 1 } }, 'claimable'],
     ['claim status 2', { status: 200, results: { status: 2 } }, 'notClaimable'],
     ['another claim status', { status: 200, results: { status: 0 } }, 'notClaimable'],
-    ['status 1 under an unhandled envelope', { status: 500, results: { status: 1 } }, 'notClaimable'],
+    [
+      'status 1 under an unhandled envelope',
+      { status: 500, results: { status: 1 } },
+      'notClaimable',
+    ],
     ['a reply without results', { status: 200 }, 'notClaimable'],
     ['a dropped connection', new TypeError('Network request failed'), 'failed'],
     ['an HTML page', { raw: '<html>502</html>', httpStatus: 502 }, 'failed'],
