@@ -77,6 +77,20 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** Headless Debian Chromium, kept off the network beyond this machine. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
 async function admin(serverUrl: string, method: string, path: string, body?: unknown) {
   const response = await fetch(`${serverUrl}/__admin/${path}`, {
     method,
@@ -134,16 +148,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       await admin(serverUrl, 'POST', 'reply', { ...reply, path });
     }
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await launchChromium();
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 390, height: 844 },
     });

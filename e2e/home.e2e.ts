@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, openApp, type App, type OpenAppOptions } from './harness';
+import { eventually, type App } from './harness';
+import { withApp } from './withApp';
 
 const ISLAMABAD = { cityInfo: JSON.stringify({ cityId: 5, cityName: 'Islamabad' }) };
 const PREPAID = { msisdn: '3001234567', isSubscribed: '1' };
@@ -11,16 +12,6 @@ const LIST_PATHS = [
   'v3/listing/freemeals/all',
   'v3/listing/premium/dashboard',
 ];
-
-async function withApp(options: OpenAppOptions, run: (app: App) => Promise<void>) {
-  const app = await openApp(options);
-  try {
-    await run(app);
-    assert.deepEqual(app.pageErrors(), []);
-  } finally {
-    await app.close();
-  }
-}
 
 /** Home with its deals shown (the page spinner is gone). */
 async function homeShown(app: App) {

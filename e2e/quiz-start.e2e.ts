@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, type App, type OpenAppOptions } from './harness';
+import { type App } from './harness';
+import { withApp } from './withApp';
 
 // An active postpaid number whose profile has no name yet (no spin teaser for postpaid).
 const NUMBER = '3007654321';
@@ -11,16 +12,6 @@ const SIGNED_IN = {
   isSubscribed: '1',
   isPostPaid: '1',
 };
-
-async function withApp(options: OpenAppOptions, run: (app: App) => Promise<void>) {
-  const app = await openApp(options);
-  try {
-    await run(app);
-    assert.deepEqual(app.pageErrors(), []);
-  } finally {
-    await app.close();
-  }
-}
 
 async function pressQuizBanner(app: App) {
   const banner = app.page.getByTestId('quiz-banner');

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, openApp, type App, type OpenAppOptions } from './harness';
+import { eventually, type App } from './harness';
+import { withApp } from './withApp';
 
 const CITY = { cityInfo: '{"cityId":5,"cityName":"Islamabad"}' };
 // A lifestyle deal of Islamabad: not on Home's first tab, so its card means the listing.
 const DEAL = { id: '540003', businessId: '5402', businessName: 'CinePlex Screens' };
 const SITE = 'http://quillmart.telvora.example';
-
-async function withApp(options: OpenAppOptions, run: (app: App) => Promise<void>) {
-  const app = await openApp(options);
-  try {
-    await run(app);
-    assert.deepEqual(app.pageErrors(), []);
-  } finally {
-    await app.close();
-  }
-}
 
 /** The listing with the deal's card. */
 function listingOf(app: App) {

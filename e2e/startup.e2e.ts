@@ -3,19 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openApp, type App } from './harness';
+import { eventually } from './harness';
+import { withApp } from './withApp';
 
 const TAB_LABELS = ['Home', 'Food', 'Reels', 'Stores', 'Lifestyle'];
-
-async function withApp(options: Parameters<typeof openApp>[0], run: (app: App) => Promise<void>) {
-  const app = await openApp(options);
-  try {
-    await run(app);
-    assert.deepEqual(app.pageErrors(), []);
-  } finally {
-    await app.close();
-  }
-}
 
 async function expectDashboard(page: Page) {
   for (const label of TAB_LABELS) {

@@ -8,10 +8,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 
 const root = join(__dirname, '..');
 const dist = process.env.BENCH_DIST ?? join(tmpdir(), 'quillmart-bench-dist');
@@ -160,16 +160,7 @@ async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(dist, 'index.html'))) build();
   const server = await startDevServer({ port: 0, dist });
   server.state.dealsPerList = DEALS_PER_LIST;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const results: RunResult[] = [];
     for (let i = 1; i <= runs; i++) {

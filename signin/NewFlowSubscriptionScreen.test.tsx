@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppContextValue, AppProvider, type AppState, useAppContext } from '../app/AppContext';
 import type { NewSubFlowParams } from '../app/routes';
+import { fireBackPress } from '../platform/backHandler';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { deliverSms } from '../platform/smsRetriever';
 import { setAuthToken } from '../services/http';
@@ -317,9 +318,12 @@ describe('NewFlowSubscriptionScreen', () => {
     });
   });
 
-  it('goes back without signing in on the back arrow, dropping a pending quiz start', async () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the back key', () => act(() => void fireBackPress())],
+  ])('goes back without signing in on %s, dropping a pending quiz start', async (_, back) => {
     await openSignIn({ isQuizFlow: true }, {}, { shouldRedirect: true });
-    fireEvent.press(screen.getByLabelText('Back'));
+    back();
     expect(await screen.findByText('Asker {}')).toBeOnTheScreen();
     expect(app().shouldRedirect).toBe(false);
   });

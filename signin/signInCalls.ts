@@ -1,7 +1,7 @@
 import { getOs } from '../platform/os';
 import { endpoints } from '../services/endpoints';
 import { fetchGet, type ServerReply } from '../services/http';
-import { withQuery } from '../services/query';
+import { type QueryValue, withQuery } from '../services/query';
 
 // The sign-in screen's server calls. Each one never throws: a failure, a status other than
 // 200 or a missing field gives `{ ok: false }` unless the screen needs to tell them apart.
@@ -10,26 +10,32 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-async function get(path: string): Promise<ServerReply | null> {
+/** GETs the path with its query; the `results` object of a handled reply, or null. */
+async function handledResults(
+  path: string,
+  pairs: [string, QueryValue][] = [],
+): Promise<Record<string, unknown> | null> {
+  let reply: ServerReply;
   try {
-    return await fetchGet(path);
+    reply = await fetchGet(withQuery(path, pairs));
   } catch {
     return null;
   }
+  return reply.status === 200 && isObject(reply.results) ? reply.results : null;
 }
 
-/** The `results` object of a handled reply, or null. */
-function handledResults(reply: ServerReply | null): Record<string, unknown> | null {
-  if (!reply || reply.status !== 200 || !isObject(reply.results)) return null;
-  return reply.results;
+/** The platform, then the number: the query that most sign-in calls start with. */
+function osAnd(msisdn: string): [string, QueryValue][] {
+  return [
+    ['os', getOs()],
+    ['msisdn', msisdn],
+  ];
 }
 
 export async function fetchHeaderEnrichment(): Promise<
   { ok: true; msisdn: string } | { ok: false }
 > {
-  const results = handledResults(
-    await get(withQuery(endpoints.headerEnrichment, [['os', getOs()]])),
-  );
+  const results = await handledResults(endpoints.headerEnrichment, [['os', getOs()]]);
   const msisdn = results?.msisdn;
   if (typeof msisdn === 'string' || typeof msisdn === 'number') {
     return { ok: true, msisdn: String(msisdn) };
@@ -43,14 +49,7 @@ export type OperatorCheck =
   | { ok: false };
 
 export async function fetchCheckOperator(msisdn: string): Promise<OperatorCheck> {
-  const results = handledResults(
-    await get(
-      withQuery(endpoints.checkOperator, [
-        ['os', getOs()],
-        ['msisdn', msisdn],
-      ]),
-    ),
-  );
+  const results = await handledResults(endpoints.checkOperator, osAnd(msisdn));
   if (!results || typeof results.operator !== 'string') return { ok: false };
   if (results.operator.toLowerCase() === 'other') return { ok: true, otherNetwork: true };
   if (typeof results.package !== 'string') return { ok: false };
@@ -58,36 +57,21 @@ export async function fetchCheckOperator(msisdn: string): Promise<OperatorCheck>
 }
 
 export async function fetchSendOtp(msisdn: string): Promise<{ ok: boolean }> {
-  const results = handledResults(
-    await get(
-      withQuery(endpoints.sendOTP, [
-        ['os', getOs()],
-        ['msisdn', msisdn],
-      ]),
-    ),
-  );
+  const results = await handledResults(endpoints.sendOTP, osAnd(msisdn));
   return { ok: results?.result === 0 };
 }
 
 export async function fetchChargingInfo(): Promise<
   { ok: true; chargingInfo: Record<string, unknown> } | { ok: false }
 > {
-  const results = handledResults(await get(endpoints.chargingInfo));
+  const results = await handledResults(endpoints.chargingInfo);
   return results ? { ok: true, chargingInfo: results } : { ok: false };
 }
 
 export type OtpVerdict = { ok: true; verdict: 'accepted' | 'invalid' } | { ok: false };
 
 export async function fetchVerifyOtp(msisdn: string, otp: string): Promise<OtpVerdict> {
-  const results = handledResults(
-    await get(
-      withQuery(endpoints.verifyOTP, [
-        ['os', getOs()],
-        ['msisdn', msisdn],
-        ['otp', otp],
-      ]),
-    ),
-  );
+  const results = await handledResults(endpoints.verifyOTP, [...osAnd(msisdn), ['otp', otp]]);
   if (results?.result === 0) return { ok: true, verdict: 'accepted' };
   const desc = typeof results?.desc === 'string' ? results.desc.toLowerCase() : '';
   if (results?.result === 1 && desc === 'invalid') return { ok: true, verdict: 'invalid' };
@@ -97,7 +81,7 @@ export async function fetchVerifyOtp(msisdn: string, otp: string): Promise<OtpVe
 export async function fetchCheckUser(
   msisdn: string,
 ): Promise<{ ok: true; active: boolean; subscriptionDate: string | null } | { ok: false }> {
-  const results = handledResults(await get(withQuery(endpoints.checkUser, [['msisdn', msisdn]])));
+  const results = await handledResults(endpoints.checkUser, [['msisdn', msisdn]]);
   if (!results || typeof results.desc !== 'string') return { ok: false };
   const date = results.subscriptionDate;
   return {
@@ -112,15 +96,10 @@ export async function fetchLogin(
   msisdn: string,
   sourceInfo: string | null,
 ): Promise<{ ok: true; loggedIn: boolean } | { ok: false }> {
-  const results = handledResults(
-    await get(
-      withQuery(endpoints.login, [
-        ['os', getOs()],
-        ['msisdn', msisdn],
-        ['sourceInfo', sourceInfo],
-      ]),
-    ),
-  );
+  const results = await handledResults(endpoints.login, [
+    ...osAnd(msisdn),
+    ['sourceInfo', sourceInfo],
+  ]);
   return results ? { ok: true, loggedIn: results.result === 0 } : { ok: false };
 }
 
@@ -129,16 +108,11 @@ export async function fetchSubscribe(
   sourceInfo: string | null,
   subPackage: string,
 ): Promise<{ ok: boolean }> {
-  const results = handledResults(
-    await get(
-      withQuery(endpoints.subscribe, [
-        ['os', getOs()],
-        ['msisdn', msisdn],
-        ['sourceInfo', sourceInfo],
-        ['subPackage', subPackage],
-      ]),
-    ),
-  );
+  const results = await handledResults(endpoints.subscribe, [
+    ...osAnd(msisdn),
+    ['sourceInfo', sourceInfo],
+    ['subPackage', subPackage],
+  ]);
   // The server answers 2 for a number it had already subscribed; both count as done.
   return { ok: results?.result === 0 || results?.result === 2 };
 }
