@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, openApp, type App, type OpenAppOptions } from './harness';
+import { eventually, type App, type OpenAppOptions } from './harness';
+import { withApp } from './withApp';
 
 const NEW_PREPAID = '3005550100';
 const NEW_POSTPAID = '3125550100';
@@ -13,31 +14,31 @@ async function withSignIn(
   run: (app: App) => Promise<void>,
   beforeOpen?: (app: App) => Promise<void>,
 ) {
-  const app = await openApp({ ...options, navigate: false });
-  try {
+  // A stored city keeps Home's city picker from opening over the sign-in screen.
+  const storage = { cityInfo: '{"cityId":5,"cityName":"Islamabad"}', ...options.storage };
+  await withApp({ ...options, storage, navigate: false }, async (app) => {
     await beforeOpen?.(app);
     await app.open();
     await dashboard(app);
     await app.fireHook('navigate', { name: 'NewSubFlow', params: { isHomeSub: true } });
     await app.page.getByText('Enter Number', { exact: true }).waitFor();
     await run(app);
-    assert.deepEqual(app.pageErrors(), []);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 function dashboard(app: App) {
   return app.page.getByText('Lifestyle', { exact: true }).last().waitFor({ timeout: 15_000 });
 }
 
-const numberField = (app: App) => app.page.getByPlaceholder('300xxxxxxx');
-const box = (app: App, i: number) => app.page.getByTestId(`otp-box-${i}`);
+/** The sign-in screen; Home stays mounted below it. Popups are drawn outside it. */
+const signIn = (app: App) => app.page.getByTestId('sign-in');
+const numberField = (app: App) => signIn(app).getByPlaceholder('300xxxxxxx');
+const box = (app: App, i: number) => signIn(app).getByTestId(`otp-box-${i}`);
 const boxes = (app: App) => Promise.all([0, 1, 2, 3].map((i) => box(app, i).inputValue()));
 
 async function requestCode(app: App, number: string) {
   await numberField(app).fill(number);
-  await app.page.getByText('Send OTP', { exact: true }).click();
+  await signIn(app).getByText('Send OTP', { exact: true }).click();
   await app.page.getByText('OTP Verification', { exact: true }).waitFor();
 }
 
@@ -54,8 +55,9 @@ async function typeCode(app: App, code: string) {
   await app.page.keyboard.type(code);
 }
 
-const login = (app: App) => app.page.getByText('Login', { exact: true }).click();
-const closeInfo = (app: App) => app.page.getByText('ok', { exact: true }).click();
+const login = (app: App) => signIn(app).getByText('Login', { exact: true }).click();
+const popup = (app: App) => app.page.getByRole('dialog');
+const closeInfo = (app: App) => popup(app).getByText('ok', { exact: true }).click();
 const queryOf = (request: { query: [string, string][] }) => Object.fromEntries(request.query);
 
 async function backOnDashboard(app: App) {
@@ -86,12 +88,13 @@ describe('sign-in', () => {
       await field.pressSequentially('3a00123456');
       assert.equal(await field.inputValue(), '300123456');
 
-      await app.page.getByText('Send OTP', { exact: true }).click();
+      await signIn(app).getByText('Send OTP', { exact: true }).click();
       assert.equal((await app.requests('v3/checkOperator')).length, 0);
 
+      await field.press('End');
       await field.pressSequentially('78');
       assert.equal(await field.inputValue(), '3001234567');
-      await app.page.getByText('Send OTP', { exact: true }).click();
+      await signIn(app).getByText('Send OTP', { exact: true }).click();
       await app.page.getByText('OTP Verification', { exact: true }).waitFor();
       const [check] = await app.requests('v3/checkOperator');
       assert.deepEqual(check.query, [
@@ -104,8 +107,8 @@ describe('sign-in', () => {
   it('refuses a number of another network', async () => {
     await withSignIn({}, async (app) => {
       await numberField(app).fill(OTHER_NETWORK);
-      await app.page.getByText('Send OTP', { exact: true }).click();
-      await app.page
+      await signIn(app).getByText('Send OTP', { exact: true }).click();
+      await popup(app)
         .getByText(
           'Service is only available for Telvora customers. Kindly enter a working Telvora number.',
         )
@@ -125,14 +128,14 @@ describe('sign-in', () => {
 
       await typeCode(app, wrong);
       await login(app);
-      await app.page.getByText('Invalid OTP, Please try again').waitFor();
+      await popup(app).getByText('Invalid OTP, Please try again').waitFor();
       await closeInfo(app);
       assert.deepEqual(await boxes(app), ['', '', '', '']);
 
       await app.setReply('v3/verifyOTP', { body: { status: 500, message: 'Server error' } });
       await typeCode(app, code);
       await login(app);
-      await app.page.getByText('Something went wrong, Please try again').waitFor();
+      await popup(app).getByText('Something went wrong, Please try again').waitFor();
       await closeInfo(app);
       assert.deepEqual(await boxes(app), [...code]);
       const verifications = await app.requests('v3/verifyOTP');
@@ -149,13 +152,22 @@ describe('sign-in', () => {
       async (app) => {
         await requestCode(app, NEW_PREPAID);
         await typeCode(app, '12');
-        await app.page.getByText('Resend', { exact: true }).click();
+        // Forced, as a tap on the disabled link would land.
+        await signIn(app).getByText('Resend', { exact: true }).click({ force: true });
         assert.equal((await app.requests('v3/sendOTP')).length, 1);
 
-        await app.page.clock.runFor(30_000);
-        await app.page.getByText('00 : 00', { exact: true }).waitFor();
-        await app.page.getByText('Resend', { exact: true }).click();
-        await app.page.getByText('00 : 30', { exact: true }).waitFor();
+        // Paused, then one second at a time: each tick is timed from the one before.
+        await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 1));
+        const shown = await signIn(app)
+          .getByText(/^00 : \d\d$/)
+          .textContent();
+        for (let left = Number(shown?.slice(-2)) - 1; left >= 0; left--) {
+          await app.page.clock.fastForward(1000);
+          const text = `00 : ${String(left).padStart(2, '0')}`;
+          await signIn(app).getByText(text, { exact: true }).waitFor();
+        }
+        await signIn(app).getByText('Resend', { exact: true }).click();
+        await signIn(app).getByText('00 : 30', { exact: true }).waitFor();
         assert.deepEqual(await boxes(app), ['', '', '', '']);
         await eventually(async () => assert.equal((await app.requests('v3/sendOTP')).length, 2));
       },
@@ -168,7 +180,7 @@ describe('sign-in', () => {
       await requestCode(app, ACTIVE);
       await typeCode(app, await sentCode(app, ACTIVE));
       await login(app);
-      await app.page.getByText('You have successfully logged in').waitFor();
+      await popup(app).getByText('You have successfully logged in').waitFor();
       await closeInfo(app);
       await backOnDashboard(app);
 
@@ -192,7 +204,7 @@ describe('sign-in', () => {
       await typeCode(app, await sentCode(app, NEW_PREPAID));
       await login(app);
       for (const text of ['Congratulations!', '100', 'Free', 'MBs', 'On Your Subscription']) {
-        await app.page.getByText(text, { exact: true }).waitFor();
+        await popup(app).getByText(text, { exact: true }).waitFor();
       }
 
       const [subscribe] = await app.requests('v3/subscribe');
@@ -212,9 +224,12 @@ describe('sign-in', () => {
         ['reward_id', '12'],
         ['msisdn', NEW_PREPAID],
       ]);
-      await eventually(async () => assert.equal((await app.requests('v3/user/mbs')).length, 1));
+      await eventually(async () => {
+        const reads = await app.requests('v3/user/mbs');
+        assert.ok(reads.some((r) => queryOf(r).msisdn === NEW_PREPAID));
+      });
 
-      await app.page.getByText('Close', { exact: true }).click();
+      await popup(app).getByText('Close', { exact: true }).click();
       await backOnDashboard(app);
       const stored = await app.storage();
       assert.equal(stored.msisdn, NEW_PREPAID);
@@ -246,7 +261,7 @@ describe('sign-in', () => {
       await eventually(async () => assert.deepEqual(await boxes(app), [...code]));
 
       await login(app);
-      await app.page.getByText('You have successfully logged in').waitFor();
+      await popup(app).getByText('You have successfully logged in').waitFor();
     });
   });
 });

@@ -60,7 +60,10 @@ export function NewFLowSubscription(props: NewFLowSubscriptionProps) {
 
   if (props.isGoBack) {
     return (
-      <SafeAreaView style={[styles.page, styles.centred, { backgroundColor: pageColor }]}>
+      <SafeAreaView
+        testID="sign-in"
+        style={[styles.page, styles.centred, { backgroundColor: pageColor }]}
+      >
         <ActivityIndicator size="large" color={colors.loadingIndicator} />
       </SafeAreaView>
     );
@@ -68,7 +71,7 @@ export function NewFLowSubscription(props: NewFLowSubscriptionProps) {
 
   const textColor = isDarkMode ? colors.normalText3 : darkText;
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: pageColor }]}>
+    <SafeAreaView testID="sign-in" style={[styles.page, { backgroundColor: pageColor }]}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <Loading isLoading={props.isLoading} />
       <Info
