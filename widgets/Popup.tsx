@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fireBackPress } from '../platform/backHandler';
 import { useBackHandler } from '../platform/useBackHandler';
+import { useScreenFocused } from './useScreenFocused';
 
 export type PopupProps = {
   visible: boolean;
@@ -23,20 +24,24 @@ export function Popup({
   statusBarTranslucent,
   children,
 }: PopupProps) {
-  useBackHandler(visible, () => {
+  // A popup belongs to its screen: a tab left mounted under another screen must not
+  // cover that screen or take its back key.
+  const focused = useScreenFocused();
+  const shown = visible && focused;
+  useBackHandler(shown, () => {
     onBackPress?.();
     return true;
   });
 
   // Mounted only while shown: on web a modal covers only those mounted before it, so the
   // popup shown last must also be the one mounted last.
-  if (!visible) return null;
+  if (!shown) return null;
   return (
     <Modal
       transparent
       animationType="none"
       statusBarTranslucent={statusBarTranslucent}
-      visible={visible}
+      visible
       onRequestClose={() => fireBackPress()}
     >
       {backdrop ? (
