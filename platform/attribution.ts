@@ -16,7 +16,8 @@ export const attribution = {
     record('attribution', 'start', { ...options, devKey: options.devKey ? 'set' : 'missing' });
   },
   setCustomerUserId(id: string): void {
-    record('attribution', 'setCustomerUserId', { id });
+    // The id is the subscriber number: never printed whole.
+    record('attribution', 'setCustomerUserId', { id: `…${id.slice(-2)}` });
   },
   async logEvent(name: string, values: Record<string, unknown> = {}): Promise<void> {
     record('attribution', name, values);
