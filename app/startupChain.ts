@@ -10,6 +10,7 @@ import { fetchGet, requestToken, setAuthToken } from '../services/http';
 import { withQuery } from '../services/query';
 import { settings } from '../services/settings';
 import type { AppUpdaters, CityRecord } from './AppContext';
+import { isRecord } from '../services/records';
 
 export type ChainUpdaters = Pick<
   AppUpdaters,
@@ -23,10 +24,6 @@ export type ChainUpdaters = Pick<
   | 'updateSubscriptionDate'
   | 'updateIsWalkthrough'
 >;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 async function tokenStep(): Promise<boolean> {
   setAuthToken(null);
@@ -52,7 +49,7 @@ async function tokenStep(): Promise<boolean> {
 async function cityStep(u: ChainUpdaters): Promise<void> {
   const reply = await fetchGet(withQuery(endpoints.cityList, [['os', getOs()]]));
   if (reply.status === 200 && Array.isArray(reply.results)) {
-    u.updateCityList(reply.results.filter(isObject) as CityRecord[]);
+    u.updateCityList(reply.results.filter(isRecord) as CityRecord[]);
   }
   const stored = await AsyncStorage.getItem('cityInfo');
   if (stored == null) return;
@@ -62,7 +59,7 @@ async function cityStep(u: ChainUpdaters): Promise<void> {
   } catch {
     city = undefined;
   }
-  if (!isObject(city)) {
+  if (!isRecord(city)) {
     // A damaged record would otherwise stop every launch for good.
     await AsyncStorage.removeItem('cityInfo');
     return;
@@ -88,7 +85,7 @@ async function storedUserStep(u: ChainUpdaters): Promise<string | null> {
 async function subscriptionRecheck(u: ChainUpdaters, msisdn: string): Promise<void> {
   try {
     const reply = await fetchGet(withQuery(endpoints.checkUser, [['msisdn', msisdn]]));
-    if (reply.status !== 200 || !isObject(reply.results)) return;
+    if (reply.status !== 200 || !isRecord(reply.results)) return;
     const desc = typeof reply.results.desc === 'string' ? reply.results.desc.toLowerCase() : '';
     if (desc === 'active') {
       const date = reply.results.subscriptionDate;

@@ -7,6 +7,7 @@ import { useAppContext } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routes';
 import { DeepLink } from './DeepLink';
 import type { DealRecord } from './dealRecord';
+import { dealsIn } from './dealLists';
 import { listingPressTarget } from './dealTargets';
 import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';
 
@@ -15,17 +16,10 @@ type Props = StackScreenProps<RootStackParamList, 'DeepLinkListing'>;
 // One offset for every opening of the listing, kept from one opening to the next.
 let lastScrollOffset = 0;
 
-function dealsOf(list: unknown): DealRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is DealRecord => item !== null && typeof item === 'object' && !Array.isArray(item),
-  );
-}
-
 /** A list of deals its opener has loaded, under the opener's title (none from links). */
 export function DeepLinkScreen({ navigation, route }: Props) {
   const { isDarkMode, isSubscribed } = useAppContext();
-  const [data] = useState(() => dealsOf(route.params?.deepLinkList));
+  const [data] = useState(() => dealsIn(route.params?.deepLinkList));
   const title: unknown = route.params?.screenTitle;
   const [showHoverBtn, setShowHoverBtn] = useState(false);
 

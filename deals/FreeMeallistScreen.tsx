@@ -5,22 +5,16 @@ import { useAppContext } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routes';
 import { showLongToast } from '../platform/toast';
 import type { DealRecord } from './dealRecord';
+import { dealsIn } from './dealLists';
 import { freeMealDetailsParams } from './dealTargets';
 import { FreeMealList } from './FreeMealList';
 
 type Props = StackScreenProps<RootStackParamList, 'FreeMeal'>;
 
-function mealsOf(value: unknown): DealRecord[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (item): item is DealRecord => item !== null && typeof item === 'object' && !Array.isArray(item),
-  );
-}
-
 /** The free-meal deals Home loaded; a press opens the deal for its lucky draw. */
 export function FreeMeallistScreen({ navigation, route }: Props) {
   const { isDarkMode, isInternetConnected } = useAppContext();
-  const [meallist] = useState(() => mealsOf(route.params?.mealData));
+  const [meallist] = useState(() => dealsIn(route.params?.mealData));
 
   const onDealPressed = (deal: DealRecord) => {
     if (!isInternetConnected) {

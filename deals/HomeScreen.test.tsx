@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, type AppUpdaters, useAppUpdaters } from '../app/AppContext';
+import { AppProvider, type AppState, type AppUpdaters, useAppUpdaters } from '../app/AppContext';
 import type { GateProps } from '../signin/gateProps';
 import { fakeServer } from '../testing/fakeServer';
 import type { DealRecord } from './dealRecord';
@@ -77,7 +77,7 @@ function Probe() {
 
 const Stack = createStackNavigator();
 
-function renderHome() {
+function renderHome(initial: Partial<AppState> = {}) {
   return render(
     <SafeAreaProvider
       initialMetrics={{
@@ -95,6 +95,7 @@ function renderHome() {
             { cityId: 5, cityName: 'Islamabad' },
             { cityId: 2, cityName: 'Lahore' },
           ],
+          ...initial,
         }}
       >
         <NavigationContainer>
@@ -107,14 +108,13 @@ function renderHome() {
   );
 }
 
-/** Holds back replies for one city until released. */
-function holdCity(city: string) {
+/** Holds back the replies to requests whose address matches until released. */
+function hold(matches: (url: string) => boolean) {
   let release = noop;
   const held = new Promise<void>((done) => (release = done));
   const inner = global.fetch;
   global.fetch = (async (input: string, init?: RequestInit) => {
-    if (String(input).includes(`city_id=${city}&`) || String(input).endsWith(`city_id=${city}`))
-      await held;
+    if (matches(String(input))) await held;
     return inner(input, init);
   }) as typeof fetch;
   return () => release();
@@ -130,7 +130,7 @@ describe('HomeScreen', () => {
       'v3/config/all': { status: 200, results: [] },
       'v3/version': { status: 200, results: { version: '1', force_version: '1' } },
     });
-    const releaseIslamabad = holdCity('5');
+    const releaseIslamabad = hold((url) => /city_id=5(&|$)/.test(url));
     renderHome();
     await act(async () => {});
 
@@ -164,5 +164,22 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('Online Stores'));
     await act(async () => {});
     expect(server.to('v3/listing/ecommerce/dashboard')).toHaveLength(2);
+  });
+
+  it('drops the MB total that arrives for a number that has since changed', async () => {
+    const mbs: Record<string, number> = { '3001111111': 900, '3002222222': 250 };
+    fakeServer(BASE, {
+      'v3/user/mbs': (r) => ({ status: 200, results: { mbs: mbs[r.query[0][1]] } }),
+      'v3/config/all': { status: 200, results: [] },
+    });
+    const releaseFirst = hold((url) => url.includes('msisdn=3001111111'));
+    renderHome({ msisdn: '3001111111', isSubscribed: '1' });
+    await act(async () => {});
+
+    await act(async () => app.updaters?.updateMsisdn('3002222222'));
+    expect(await screen.findByText('250 MBs')).toBeTruthy();
+    await act(async () => releaseFirst());
+    expect(screen.getByText('250 MBs')).toBeTruthy();
+    expect(screen.queryByText('900 MBs')).toBeNull();
   });
 });

@@ -163,8 +163,9 @@ export function HomeScreen(props: GateProps) {
   useEffect(() => {
     if (!msisdn) return;
     let current = true;
+    // A late total for a number that has since changed or gone is dropped.
     void getUserMbs(msisdn).then((result) => {
-      if (result.ok) updateTotalMbs(result.mbs);
+      if (current && result.ok) updateTotalMbs(result.mbs);
     });
     AsyncStorage.getItem(CAMPAIGN_KEY)
       .then((stored) => {

@@ -9,18 +9,14 @@ export type LiveShowTermsCondPopupProps = {
   showTermsConditionsPopup: boolean;
   termsAndConditions: string;
   onCloseTerms: () => void;
-  /** The schedule page passes its theme; Home's quiz start leaves it light. */
-  isDarkMode?: boolean;
 };
 
 export function LiveShowTermsCondPopup({
   showTermsConditionsPopup,
   termsAndConditions,
   onCloseTerms,
-  isDarkMode = false,
 }: LiveShowTermsCondPopupProps) {
   const { width, height } = useWindowDimensions();
-  const text = isDarkMode ? colors.heading2 : colors.heading1;
   // Mounted only while shown: on web a modal lies above those mounted before it, and this
   // one must cover the terms banner, which Home mounts after it.
   if (!showTermsConditionsPopup) return null;
@@ -31,15 +27,7 @@ export function LiveShowTermsCondPopup({
       onBackPress={onCloseTerms}
       backdrop={{ opacity: 0.5 }}
     >
-      <View
-        style={[
-          styles.card,
-          {
-            width: width * 0.8,
-            backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1,
-          },
-        ]}
-      >
+      <View style={[styles.card, { width: width * 0.8 }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -47,11 +35,11 @@ export function LiveShowTermsCondPopup({
           hitSlop={10}
           style={styles.close}
         >
-          <Ionicons name="close" size={24} color={isDarkMode ? colors.heading2 : '#000000'} />
+          <Ionicons name="close" size={24} color="#000000" />
         </Pressable>
-        <Text style={[styles.heading, { color: text }]}>Terms & Conditions</Text>
+        <Text style={styles.heading}>Terms & Conditions</Text>
         <ScrollView testID="terms-scroll" style={{ maxHeight: height * 0.6 }}>
-          <Text style={[styles.text, { color: text }]}>
+          <Text style={styles.text}>
             {typeof termsAndConditions === 'string' ? termsAndConditions : ''}
           </Text>
         </ScrollView>
@@ -61,8 +49,21 @@ export function LiveShowTermsCondPopup({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, paddingHorizontal: 18, paddingTop: 18, paddingBottom: 20 },
+  // Light in both themes: none of the quiz start popups follows dark mode.
+  card: {
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    paddingTop: 18,
+    paddingBottom: 20,
+    backgroundColor: colors.sectionBackgound1,
+  },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 18, marginBottom: 12, marginRight: 30 },
-  text: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'left' },
+  heading: {
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+    marginBottom: 12,
+    marginRight: 30,
+    color: colors.heading1,
+  },
+  text: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'left', color: colors.heading1 },
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '../services/records';
 import type { DealRecord } from './dealRecord';
 
 /** How many deals a Food carousel shows; the rest go to the listing behind its link. */
@@ -5,14 +6,17 @@ export const CAROUSEL_SIZE = 5;
 /** How many more deals each end-reached event reveals. */
 export const PAGE_SIZE = 10;
 
+/** The records of a list that can be deals; anything but a list holds none. */
+export function dealsIn(list: unknown): DealRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((item): item is DealRecord => isRecord(item));
+}
+
 /** The `results` list of a reply, or null when the reply carries none. */
 export function readDealList(reply: unknown): DealRecord[] | null {
   if (reply === null || typeof reply !== 'object') return null;
   const results = (reply as { results?: unknown }).results;
-  if (!Array.isArray(results)) return null;
-  return results.filter(
-    (item): item is DealRecord => item !== null && typeof item === 'object' && !Array.isArray(item),
-  );
+  return Array.isArray(results) ? dealsIn(results) : null;
 }
 
 export function splitCarousel(deals: DealRecord[]): {

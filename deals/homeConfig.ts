@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { isSet } from '../services/flags';
 import type { DealRecord } from './dealRecord';
+import { isRecord } from '../services/records';
 
 /** One entry of "v3/config/all". */
 export type ConfigEntryRecord = { name: string; enabled?: unknown; value: string };
@@ -26,10 +27,6 @@ export type HomeConfig = {
   termsBanner?: string;
   unsubBannerUri?: string;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The number the leading decimal digits of a value's text make, or null without any. */
 export function wholeNumber(value: unknown): number | null {

@@ -2,6 +2,7 @@ import { getOs } from '../platform/os';
 import { endpoints } from '../services/endpoints';
 import { fetchGet } from '../services/http';
 import { withQuery } from '../services/query';
+import { isRecord } from '../services/records';
 
 export type LuckyDrawWinnerRecord = { name: string; msisdn: string };
 
@@ -14,10 +15,6 @@ export type LuckyDrawRecord = {
   location?: unknown;
   winner_details: LuckyDrawWinnerRecord[];
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

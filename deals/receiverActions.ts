@@ -1,4 +1,6 @@
 import { settings } from '../services/settings';
+import { textOf } from './dealFields';
+import { isRecord } from '../services/records';
 
 /** What a tapped notification or an opened link asks Home to do. */
 export type ReceiverAction =
@@ -7,20 +9,9 @@ export type ReceiverAction =
   | { kind: 'reelsTab' }
   | { kind: 'quiz' };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** An id as text; numbers are taken too, anything else counts as absent. */
-function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function dealAction(dealId: unknown, businessId: unknown): ReceiverAction[] {
-  const id = idText(dealId);
-  return id === '' ? [] : [{ kind: 'deal', dealId: id, businessId: idText(businessId) }];
+  const id = textOf(dealId);
+  return id === '' ? [] : [{ kind: 'deal', dealId: id, businessId: textOf(businessId) }];
 }
 
 /** The `data` of a tapped push notification. */
@@ -30,7 +21,7 @@ export function actionsForNotification(data: unknown): ReceiverAction[] {
     case 'deals':
       return dealAction(data.id, data.businessId);
     case 'reels': {
-      const videoId = idText(data.videoId);
+      const videoId = textOf(data.videoId);
       return [videoId === '' ? { kind: 'reelsTab' } : { kind: 'reel', videoId }];
     }
     case 'liveQuiz':

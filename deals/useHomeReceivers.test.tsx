@@ -1,5 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { type AppState, AppProvider, useAppContext } from '../app/AppContext';
@@ -89,7 +97,7 @@ describe('Home receivers', () => {
     );
     expect(navigate.mock.calls).toEqual([
       ['AllFavouriteReelsScreen', { videoId: '57' }],
-      ['Dashboard', { screen: 'Reels' }],
+      ['Dashboard', { screen: 'Reels' }, { pop: true }],
       ['AllFavouriteReelsScreen', { videoId: '58' }],
     ]);
 
@@ -98,5 +106,43 @@ describe('Home receivers', () => {
     expect(result.current.app.shouldRedirect).toBe(false);
     act(() => openNotification({ data: { type: 'liveQuiz' } }));
     expect(startQuiz).toHaveBeenCalledTimes(2);
+  });
+
+  it('a "reels" push under a stack screen goes back to the one dashboard, on its Reels tab', () => {
+    fakeServer(BASE, {});
+    const root = createNavigationContainerRef<ParamListBase>();
+    const Tabs = createBottomTabNavigator();
+    const Stack = createStackNavigator();
+    const Blank = () => null;
+    function Home() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useHomeReceivers({
+        navigation,
+        onDeepLinkList: () => {},
+        setIsLoading: () => {},
+        startQuiz() {},
+      });
+      return null;
+    }
+    const Dashboard = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="Home" component={Home} />
+        <Tabs.Screen name="Reels" component={Blank} />
+      </Tabs.Navigator>
+    );
+    render(
+      <AppProvider initial={{ cityId: 5 }}>
+        <NavigationContainer ref={root}>
+          <Stack.Navigator>
+            <Stack.Screen name="Dashboard" component={Dashboard} />
+            <Stack.Screen name="DealDetails" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProvider>,
+    );
+    act(() => root.navigate('DealDetails'));
+    act(() => openNotification({ data: { type: 'reels' } }));
+    expect(root.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
+    expect(root.getCurrentRoute()?.name).toBe('Reels');
   });
 });

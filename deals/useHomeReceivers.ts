@@ -12,6 +12,7 @@ import { fetchGet } from '../services/http';
 import { withQuery } from '../services/query';
 import type { GateProps } from '../signin/gateProps';
 import type { DealRecord } from './dealRecord';
+import { readDealList } from './dealLists';
 import { actionsForLink, actionsForNotification, type ReceiverAction } from './receiverActions';
 
 export type DealsByIdResult = { ok: true; deals: DealRecord[] } | { ok: false };
@@ -30,12 +31,8 @@ export async function getDealsById(
     ];
     if (businessId !== '') pairs.push(['business_id', businessId]);
     const reply = await fetchGet(withQuery(endpoints.deepLinkList, pairs));
-    if (reply.status !== 200 || !Array.isArray(reply.results)) return { ok: false };
-    const deals = reply.results.filter(
-      (item): item is DealRecord =>
-        typeof item === 'object' && item !== null && !Array.isArray(item),
-    );
-    return { ok: true, deals };
+    const deals = reply.status === 200 ? readDealList(reply) : null;
+    return deals ? { ok: true, deals } : { ok: false };
   } catch {
     return { ok: false };
   }
@@ -87,7 +84,8 @@ function perform(latest: Latest, action: ReceiverAction): void {
       break;
     }
     case 'reelsTab':
-      navigation.navigate('Dashboard', { screen: 'Reels' });
+      // Back to the one dashboard: a plain navigate from under a stack screen pushes a second.
+      navigation.navigate('Dashboard', { screen: 'Reels' }, { pop: true });
       break;
     case 'quiz':
       latest.current.clearRedirect();

@@ -41,7 +41,7 @@ export const endpoints = {
   redeemedvouchers: 'redeemedvouchers/new',
   discountHistory: 'v3/redeemedvouchers',
   search: 'v3/search',
-  searchAutoSuggestion: 'v3/search/suggestion',
+  searchAutoSuggestion: 'v3/auto/suggestions',
   smartSuggestion: 'v3/smart/suggestion',
   report: 'v3/report',
   updateProfile: 'v3/update/profile',

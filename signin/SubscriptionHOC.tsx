@@ -21,6 +21,7 @@ import { SubscribeCongratulations } from './dormant/SubscribeCongratulations';
 import { SubscribeOTP } from './dormant/SubscribeOTP';
 import { SubscribeSuccess } from './dormant/SubscribeSuccess';
 import type { GateProps } from './gateProps';
+import { emptyOtp } from './typingRules';
 import { useLiveQuizStart } from './useLiveQuizStart';
 
 type GateNavigation = NavigationProp<RootStackParamList & TabParamList>;
@@ -38,7 +39,6 @@ type LastDeal = {
 };
 
 const noDeal: LastDeal = { dealImage: null, dealTitle: null, logoImage: null, isBogo: null };
-const emptyOtp = ['', '', '', ''];
 const noop = () => {};
 
 function textOrNull(value: unknown): string | null {

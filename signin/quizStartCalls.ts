@@ -3,14 +3,11 @@ import { getOs } from '../platform/os';
 import { endpoints } from '../services/endpoints';
 import { fetchGet, fetchPost } from '../services/http';
 import { withQuery } from '../services/query';
+import { isRecord } from '../services/records';
 
 // The server sends its outcome codes as numbers or as their text.
 function is200(code: unknown): boolean {
   return code === 200 || code === '200';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // A number, or its text.

@@ -1,12 +1,11 @@
 import type { NewSubFlowParams, RootStackParamList } from '../app/routes';
 import type { DealRecord } from '../deals/dealRecord';
 import { dealDetailsParams } from './dealDetailsParams';
+import { isRecord } from '../services/records';
 
 /** The deal that sign-in was asked for with; anything else reads as a deal without fields. */
 export function asDeal(item: unknown): DealRecord {
-  return item !== null && typeof item === 'object' && !Array.isArray(item)
-    ? (item as DealRecord)
-    : {};
+  return isRecord(item) ? (item as DealRecord) : {};
 }
 
 type Target = {

@@ -2,13 +2,10 @@ import { getOs } from '../platform/os';
 import { endpoints } from '../services/endpoints';
 import { fetchGet, type ServerReply } from '../services/http';
 import { type QueryValue, withQuery } from '../services/query';
+import { isRecord } from '../services/records';
 
 // The sign-in screen's server calls. Each one never throws: a failure, a status other than
 // 200 or a missing field gives `{ ok: false }` unless the screen needs to tell them apart.
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** GETs the path with its query; the `results` object of a handled reply, or null. */
 async function handledResults(
@@ -21,7 +18,7 @@ async function handledResults(
   } catch {
     return null;
   }
-  return reply.status === 200 && isObject(reply.results) ? reply.results : null;
+  return reply.status === 200 && isRecord(reply.results) ? reply.results : null;
 }
 
 /** The platform, then the number: the query that most sign-in calls start with. */
