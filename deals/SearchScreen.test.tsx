@@ -131,6 +131,30 @@ describe('SearchScreen', () => {
     expect(await stored()).toEqual(['Pizza']);
   });
 
+  it('keeps the stored words when a search is made before they were read', async () => {
+    await AsyncStorage.clear();
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async () => {
+      await held;
+      return '["burger","tea"]';
+    });
+    const server = fakeServer(BASE, {
+      'v3/smart/suggestion': popular,
+      'v3/search': { status: 200, results: found },
+    });
+    renderInApp(<SearchScreen onDealPressed={jest.fn()} onBackPressed={jest.fn()} />, {
+      isInternetConnected: true,
+      cityId: 5,
+    });
+    await settle();
+    await submit('pizza');
+    expect(server.to('v3/search')).toHaveLength(1);
+    await act(async () => release());
+    await settle();
+    expect(await stored()).toEqual(['pizza', 'burger', 'tea']);
+  });
+
   it('refuses a blank submit and one made while the popular searches load', async () => {
     const { server } = await openSearch({ 'v3/smart/suggestion': 'hang' });
     await submit('pizza');

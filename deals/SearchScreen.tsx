@@ -24,6 +24,8 @@ export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps
   const [keyword, setKeyword] = useState('');
   const [searchResults, setSearchResults] = useState<DealRecord[]>([]);
   const [recentSearches, setRecentSearches] = useState<string[]>([]);
+  const storedRead = useRef(false);
+  const searchedEarly = useRef<string[]>([]);
   const [popularSearches, setPopularSearches] = useState<string[]>([]);
   const searchNumber = useRef(0);
   const mounted = useRef(true);
@@ -39,11 +41,20 @@ export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps
       setIsLoading(false);
     };
     void start();
+    const applyStored = (stored: string | null) => {
+      storedRead.current = true;
+      if (!mounted.current) return;
+      // Words searched before the stored list arrived go on top of it, not in place of it.
+      let list = parseRecentSearches(stored);
+      for (const word of searchedEarly.current) list = addRecentSearch(list, word) ?? list;
+      if (searchedEarly.current.length > 0) {
+        AsyncStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(list)).catch(() => {});
+      }
+      setRecentSearches(list);
+    };
     AsyncStorage.getItem(RECENT_SEARCHES_KEY)
-      .then((stored) => {
-        if (mounted.current) setRecentSearches(parseRecentSearches(stored));
-      })
-      .catch(() => {});
+      .then(applyStored)
+      .catch(() => applyStored(null));
     return () => {
       mounted.current = false;
     };
@@ -67,6 +78,11 @@ export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps
   const saveRecentSearch = (word: string) => {
     const next = addRecentSearch(recentSearches, word);
     if (!next) return;
+    if (!storedRead.current) {
+      searchedEarly.current.push(word);
+      setRecentSearches(next);
+      return;
+    }
     setRecentSearches(next);
     AsyncStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(next)).catch(() => {});
   };
