@@ -316,6 +316,17 @@ describe('NewFlowSubscriptionScreen', () => {
       expect(screen.getByText('00 : 30')).toBeOnTheScreen();
       await waitFor(() => expect(server.to('v3/sendOTP')).toHaveLength(2));
     });
+
+    it('drops the fill of an earlier SMS when Resend is pressed before it lands', async () => {
+      await openSignIn({ isHomeSub: true });
+      await toCodeStep();
+      for (let s = 0; s < 30; s++) act(() => jest.advanceTimersByTime(1000));
+      act(() => deliverSms('Your OTP is 4821'));
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText('Resend'));
+      act(() => jest.advanceTimersByTime(2200));
+      expect(boxes()).toEqual(['', '', '', '']);
+    });
   });
 
   it.each([

@@ -216,6 +216,8 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
   const onResendPressed = () => {
     setTimerValue(RESEND_SECONDS);
     if (isAndroid()) removeSmsListener();
+    // The previous message's code is spent: it must not fill the emptied boxes.
+    clearTimeout(smsFill.current);
     setOtp(emptyOtp);
     if (isAndroid()) void otpListener();
     void guarded(() => sendCode(mobileNumber, true));
