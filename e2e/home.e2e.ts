@@ -37,11 +37,9 @@ describe('Home', () => {
       await homeShown(app);
 
       await eventually(async () => {
+        // Sent together, so they may reach the server in any order.
         const lists = await app.requests(/^v3\/listing\//);
-        assert.deepEqual(
-          lists.map((r) => r.path),
-          LIST_PATHS,
-        );
+        assert.deepEqual(lists.map((r) => r.path).sort(), [...LIST_PATHS].sort());
       });
       const query = async (path: string) => (await app.requests(path))[0].query;
       const nearby = [

@@ -8,16 +8,10 @@ export type PushMessage = { data?: PushData; notification?: { title?: string; bo
 type OpenListener = (message: PushMessage) => void;
 
 const openListeners = new Set<OpenListener>();
-let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 
-export function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
-  backgroundHandler = handler;
+// The local form receives no background messages; it records that a handler was given.
+export function setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>) {
   record('push', 'setBackgroundMessageHandler');
-}
-
-/** A message that arrives while the app is in the background. */
-export async function deliverBackgroundMessage(message: PushMessage): Promise<void> {
-  await backgroundHandler?.(message);
 }
 
 /** Taps on a notification while the app runs. Returns the unsubscribe function. */

@@ -7,10 +7,6 @@ const defaults: Record<string, string> = {};
 const localValues: Record<string, string> = localRemoteValues();
 let activated = false;
 
-export function setLocalRemoteValues(values: Record<string, string>): void {
-  Object.assign(localValues, values);
-}
-
 export const remoteConfig = {
   async setDefaults(values: Record<string, string>): Promise<void> {
     Object.assign(defaults, values);
