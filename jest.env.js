@@ -6,6 +6,7 @@ Object.assign(process.env, {
   EXPO_PUBLIC_IMAGE_URL: 'http://img.quillmart.test/qmt',
   EXPO_PUBLIC_PROFILE_IMAGE_URL: 'https://www.quillmart.test',
   EXPO_PUBLIC_SITE_URL: 'https://www.quillmart.test',
+  EXPO_PUBLIC_LOGO_URL: 'https://www.quillmart.test/logo.png',
   EXPO_PUBLIC_PRIVACY_URL: 'https://www.quillmart.test/privacy',
   EXPO_PUBLIC_LINK_DOMAIN: 'https://quillmart.page.link',
   EXPO_PUBLIC_ATTRIBUTION_KEY: 'TestKey000000000000000',

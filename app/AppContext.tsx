@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-export type CityId = number | string;
+import type { CityId, CityRecord } from '../services/cities';
 
-export type CityRecord = { cityId: CityId; cityName: string };
+export type { CityId, CityRecord };
 
 // Fields of the app-wide state, in their fixed order.
 export type AppState = {

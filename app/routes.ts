@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export type Id = number | string;
+import type { Id } from '../services/dealRecord';
+
+export type { Id };
 
 export type TabParamList = {
   Home: undefined;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Deal } from './Deal';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { DealSmall } from './DealSmall';
 import { TopBrand } from './TopBrand';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { isSet } from '../services/flags';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { formatValidity, pictureOf, savingOf, textOf } from './dealFields';
 
 export type DealCardProps = {

@@ -3,7 +3,7 @@ import type { ReactElement, RefObject } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { Deal } from './Deal';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 
 export type DealListProps = {
   listRef?: RefObject<FlashListRef<DealRecord> | null>;

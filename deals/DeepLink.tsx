@@ -4,8 +4,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
-import { BackTitleBar } from './BackTitleBar';
-import type { DealRecord } from './dealRecord';
+import { BackTitleBar } from '../widgets/BackTitleBar';
+import type { DealRecord } from '../services/dealRecord';
 import { DealList } from './DealList';
 import { ScrollTopButton } from './ScrollTopButton';
 

@@ -1,12 +1,12 @@
-import { settle } from './flashListInJest';
+import { settle } from '../testing/flashListInJest';
 
 import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { DeepLinkScreen } from './DeepLinkScreen';
-import { renderInApp } from './renderInApp';
+import { renderInApp } from '../testing/renderInApp';
 
 const deals: DealRecord[] = [
   { id: 11, businessId: 3, businessName: 'Savour', isPremium: true, isVouch: false },

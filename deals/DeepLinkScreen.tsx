@@ -6,7 +6,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAppContext } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routes';
 import { DeepLink } from './DeepLink';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { dealsIn } from './dealLists';
 import { listingPressTarget } from './dealTargets';
 import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';

@@ -13,7 +13,7 @@ import {
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { DealSmall } from './DealSmall';
 import { DealTabPage, type HeaderCallbacks } from './DealTabPage';
 import { NoDealFound } from './NoDealFound';

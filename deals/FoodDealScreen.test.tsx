@@ -1,4 +1,4 @@
-import { listData, settle } from './flashListInJest';
+import { listData, settle } from '../testing/flashListInJest';
 
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -6,9 +6,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppState } from '../app/AppContext';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { FoodDealScreen } from './FoodDealScreen';
-import { renderInApp } from './renderInApp';
+import { renderInApp } from '../testing/renderInApp';
 
 const BASE = 'https://api.quillmart.test/';
 const PATHS = {

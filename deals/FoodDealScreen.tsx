@@ -6,7 +6,7 @@ import { type CityId, useAppContext } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import type { GateProps } from '../signin/gateProps';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { firstPage, nextPage, splitCarousel } from './dealLists';
 import { FoodDeal } from './FoodDeal';
 import {

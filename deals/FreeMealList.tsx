@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
-import { BackTitleBar } from './BackTitleBar';
-import type { DealRecord } from './dealRecord';
+import { BackTitleBar } from '../widgets/BackTitleBar';
+import type { DealRecord } from '../services/dealRecord';
 import { DealList } from './DealList';
 
 export type FreeMealListProps = {

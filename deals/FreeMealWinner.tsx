@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
-import { BackTitleBar } from './BackTitleBar';
+import { BackTitleBar } from '../widgets/BackTitleBar';
 import { formatValidity, pictureOf, textOf } from './dealFields';
 import type { LuckyDrawRecord } from './luckyDrawRequests';
 

@@ -1,11 +1,11 @@
-import { listData, settle } from './flashListInJest';
+import { listData, settle } from '../testing/flashListInJest';
 
 import { Ionicons } from '@expo/vector-icons';
 import { screen, within } from '@testing-library/react-native';
 
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { FreeMealWinnerScreen } from './FreeMealWinnerScreen';
-import { renderInApp } from './renderInApp';
+import { renderInApp } from '../testing/renderInApp';
 
 const BASE = 'https://api.quillmart.test/';
 const draws = [

@@ -1,11 +1,11 @@
-import { settle } from './flashListInJest';
+import { settle } from '../testing/flashListInJest';
 
 import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { FreeMeallistScreen } from './FreeMeallistScreen';
-import { renderInApp } from './renderInApp';
+import { renderInApp } from '../testing/renderInApp';
 
 const meals = [
   { id: '57', businessId: 9, businessName: 'Pizza Piazza', isVouch: false, is_ecommerce: false },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useAppContext } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routes';
 import { showLongToast } from '../platform/toast';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { dealsIn } from './dealLists';
 import { freeMealDetailsParams } from './dealTargets';
 import { FreeMealList } from './FreeMealList';

@@ -8,7 +8,7 @@ import { showLongToast } from '../platform/toast';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { textOf } from './dealFields';
-import { getCities } from './getCities';
+import { getCities } from '../services/cities';
 import { SelectCity } from './SelectCity';
 
 export type HeaderBarProps = {

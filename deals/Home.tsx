@@ -25,7 +25,7 @@ import { Loading } from '../widgets/Loading';
 import { AppUpdate } from './AppUpdate';
 import { CommingSoon } from './CommingSoon';
 import { Deal } from './Deal';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { pictureOf } from './dealFields';
 import { HeaderBar } from './HeaderBar';
 import { HomeCarousel } from './HomeCarousel';

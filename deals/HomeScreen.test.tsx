@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider, type AppState, type AppUpdaters, useAppUpdaters } from '../app/AppContext';
 import type { GateProps } from '../signin/gateProps';
 import { fakeServer } from '../testing/fakeServer';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('expo-location', () => ({

@@ -12,7 +12,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { openUrl } from '../platform/urlOpener';
 import type { GateProps } from '../signin/gateProps';
 import { openAppStorePage } from './appStorePage';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { Home, type HomePage } from './Home';
 import {
   checkAppUpdate,

@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { DealTabPage, type HeaderCallbacks } from './DealTabPage';
 import { NoDealFound } from './NoDealFound';
 import { DealList } from './DealList';

@@ -11,7 +11,7 @@ import {
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { DealTabPage, type HeaderCallbacks } from './DealTabPage';
 import { DealList } from './DealList';
 

@@ -6,7 +6,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { Info } from '../widgets/Info';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { DealList } from './DealList';
 
 export type SearchProps = {

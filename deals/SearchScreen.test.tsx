@@ -1,4 +1,4 @@
-import { settle } from './flashListInJest';
+import { settle } from '../testing/flashListInJest';
 
 import { Ionicons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -7,8 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppState } from '../app/AppContext';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
-import type { DealRecord } from './dealRecord';
-import { renderInApp } from './renderInApp';
+import type { DealRecord } from '../services/dealRecord';
+import { renderInApp } from '../testing/renderInApp';
 import { SearchScreen } from './SearchScreen';
 
 const BASE = 'https://api.quillmart.test/';

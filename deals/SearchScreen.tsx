@@ -6,7 +6,7 @@ import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { showLongToast } from '../platform/toast';
 import type { GateProps } from '../signin/gateProps';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { addRecentSearch, parseRecentSearches, RECENT_SEARCHES_KEY } from './recentSearches';
 import { Search } from './Search';
 import { getPopularSearches, getSearchResults } from './searchRequests';

@@ -1,4 +1,4 @@
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { firstPage, nextPage, readDealList, splitCarousel } from './dealLists';
 
 const deals = (n: number): DealRecord[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));

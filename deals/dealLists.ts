@@ -1,5 +1,5 @@
 import { isRecord } from '../services/records';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 
 /** How many deals a Food carousel shows; the rest go to the listing behind its link. */
 export const CAROUSEL_SIZE = 5;

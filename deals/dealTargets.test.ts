@@ -1,4 +1,4 @@
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { freeMealDetailsParams, listingPressTarget } from './dealTargets';
 
 const vouchDeal: DealRecord = {

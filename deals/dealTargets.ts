@@ -1,6 +1,6 @@
 import type { DealDetailsParams, NewSubFlowParams } from '../app/routes';
 import { dealDetailsParams } from '../signin/dealDetailsParams';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 
 export type DealTarget =
   | { name: 'NewSubFlow'; params: NewSubFlowParams }

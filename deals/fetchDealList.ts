@@ -1,5 +1,5 @@
 import { fetchGet } from '../services/http';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { readDealList } from './dealLists';
 
 export type DealListResult = { ok: true; deals: DealRecord[] } | { ok: false };

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { isSet } from '../services/flags';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { isRecord } from '../services/records';
 
 /** One entry of "v3/config/all". */

@@ -3,7 +3,7 @@ import { getOs } from '../platform/os';
 import { endpoints } from '../services/endpoints';
 import { fetchGet } from '../services/http';
 import { withQuery } from '../services/query';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { readDealList } from './dealLists';
 
 export async function getPopularSearches(): Promise<{ ok: true; words: string[] } | { ok: false }> {

@@ -11,7 +11,7 @@ import { endpoints } from '../services/endpoints';
 import { fetchGet } from '../services/http';
 import { withQuery } from '../services/query';
 import type { GateProps } from '../signin/gateProps';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { readDealList } from './dealLists';
 import { actionsForLink, actionsForNotification, type ReceiverAction } from './receiverActions';
 

@@ -1,4 +1,4 @@
-import { listData, settle } from './flashListInJest';
+import { listData, settle } from '../testing/flashListInJest';
 
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -7,10 +7,10 @@ import { ActivityIndicator, RefreshControl } from 'react-native';
 import type { AppState } from '../app/AppContext';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { LifeStyleScreen } from './LifeStyleScreen';
 import { OnlineStoreScreen } from './OnlineStoreScreen';
-import { renderInApp } from './renderInApp';
+import { renderInApp } from '../testing/renderInApp';
 
 const BASE = 'https://api.quillmart.test/';
 const deals = (n: number, prefix = 'D'): DealRecord[] =>

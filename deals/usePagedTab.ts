@@ -3,7 +3,7 @@ import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'rea
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { CityId } from '../app/AppContext';
-import type { DealRecord } from './dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { firstPage, nextPage } from './dealLists';
 import type { DealListResult } from './fetchDealList';
 import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';

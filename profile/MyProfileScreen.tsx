@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routes';
-import { BackTitleBar } from '../deals/BackTitleBar';
+import { BackTitleBar } from '../widgets/BackTitleBar';
 import { attribution } from '../platform/attribution';
 import { showLongToast } from '../platform/toast';
 import { colors } from '../theme/colors';

@@ -12,6 +12,7 @@ export const settings = {
   imageUrl: required(process.env.EXPO_PUBLIC_IMAGE_URL),
   profileImageUrl: required(process.env.EXPO_PUBLIC_PROFILE_IMAGE_URL),
   siteUrl: required(process.env.EXPO_PUBLIC_SITE_URL),
+  logoUrl: required(process.env.EXPO_PUBLIC_LOGO_URL),
   privacyUrl: required(process.env.EXPO_PUBLIC_PRIVACY_URL),
   linkDomain: required(process.env.EXPO_PUBLIC_LINK_DOMAIN),
   attributionKey: required(process.env.EXPO_PUBLIC_ATTRIBUTION_KEY),

@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider, type AppState } from '../app/AppContext';
-import type { DealRecord } from '../deals/dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import type { GateProps } from './gateProps';
 import { SubscriptionHOC } from './SubscriptionHOC';

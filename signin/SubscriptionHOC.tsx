@@ -3,7 +3,7 @@ import { type ComponentType, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import type { RootStackParamList, TabParamList } from '../app/routes';
-import type { DealRecord } from '../deals/dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { showLongToast } from '../platform/toast';

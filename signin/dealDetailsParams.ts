@@ -1,5 +1,5 @@
 import type { DealDetailsParams } from '../app/routes';
-import type { DealRecord } from '../deals/dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { isSet } from '../services/flags';
 
 /** The "DealDetails" params of a pressed deal: values as received, absent ones left out. */

@@ -1,4 +1,4 @@
-import type { DealRecord } from '../deals/dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { isSet } from '../services/flags';
 
 /** The parameters of the product-analytics deal events. */

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { DealRecord } from '../deals/dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 
 /** The live-quiz start state and callbacks that the gate wrapper hands to its screen. */
 export type QuizStartProps = {

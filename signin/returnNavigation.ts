@@ -1,5 +1,5 @@
 import type { NewSubFlowParams, RootStackParamList } from '../app/routes';
-import type { DealRecord } from '../deals/dealRecord';
+import type { DealRecord } from '../services/dealRecord';
 import { dealDetailsParams } from './dealDetailsParams';
 import { isRecord } from '../services/records';
 

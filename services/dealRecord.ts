@@ -1,4 +1,5 @@
-import type { Id } from '../app/routes';
+/** A server id: numbers and digit texts both occur. */
+export type Id = number | string;
 
 /** One deal as the server lists it; every field may be missing or mistyped. */
 export type DealRecord = {

@@ -1,8 +1,12 @@
-import type { CityRecord } from '../app/AppContext';
 import { getOs } from '../platform/os';
-import { endpoints } from '../services/endpoints';
-import { fetchGet } from '../services/http';
-import { withQuery } from '../services/query';
+import { endpoints } from './endpoints';
+import { fetchGet } from './http';
+import { withQuery } from './query';
+
+export type CityId = number | string;
+
+/** One city of "v3/cities". */
+export type CityRecord = { cityId: CityId; cityName: string };
 
 export type CitiesResult = { ok: true; cities: CityRecord[] } | { ok: false };
 

@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+
+import { fetchUserMbs } from '../services/userMbs';
+import { useAppUpdaters } from './AppContext';
+
+/** `getUserMbs`: re-reads the MB total into `totalMbs`; a failed read keeps the old total. */
+export function useUserMbsReread(): (msisdn: string) => Promise<void> {
+  const { updateTotalMbs } = useAppUpdaters();
+  return useCallback(
+    async (msisdn: string) => {
+      const outcome = await fetchUserMbs(msisdn);
+      if (outcome.ok) updateTotalMbs(outcome.mbs);
+    },
+    [updateTotalMbs],
+  );
+}
