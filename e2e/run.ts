@@ -70,7 +70,8 @@ const files =
         .filter((f) => f.endsWith('.e2e.ts'))
         .sort()
         .map((f) => join('e2e', f));
-const concurrency = Math.max(2, Math.round(availableParallelism() / 2));
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.round(availableParallelism() / 2));
 mkdirSync(join(root, '.reports'), { recursive: true });
 
 const result = spawnSync(
