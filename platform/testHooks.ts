@@ -1,9 +1,10 @@
 import { settings } from '../services/settings';
 
 // Browser tests drive device events into the running web app through `window.__qmt`
-// (push taps, links, SMS messages, the back key, and a route to open). Present only in builds made with
+// (push taps, links, SMS messages, the back key, a route to open, answers of device sheets).
+// Present only in builds made with
 // EXPO_PUBLIC_TEST_HOOKS=1, never in a release build.
-type HookName = 'push' | 'link' | 'sms' | 'back' | 'navigate';
+type HookName = string;
 type Hook = (arg: unknown) => unknown;
 
 const hooks: Partial<Record<HookName, Hook>> = {};
