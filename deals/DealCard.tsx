@@ -5,7 +5,7 @@ import { isSet } from '../services/flags';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import type { DealRecord } from '../services/dealRecord';
-import { formatValidity, pictureOf, savingOf, textOf } from './dealFields';
+import { formatValidity, pictureOf, savingOf, textOf } from '../services/dealFields';
 
 export type DealCardProps = {
   item: DealRecord;

@@ -7,7 +7,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { BackTitleBar } from '../widgets/BackTitleBar';
-import { formatValidity, pictureOf, textOf } from './dealFields';
+import { formatValidity, pictureOf, textOf } from '../services/dealFields';
 import type { LuckyDrawRecord } from './luckyDrawRequests';
 
 export type FreeMealWinnerProps = {

@@ -7,7 +7,7 @@ import { type CityId, type CityRecord, useAppContext, useAppUpdaters } from '../
 import { showLongToast } from '../platform/toast';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { textOf } from './dealFields';
+import { textOf } from '../services/dealFields';
 import { getCities } from '../services/cities';
 import { SelectCity } from './SelectCity';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { pictureOf } from './dealFields';
+import { pictureOf } from '../services/dealFields';
 import type { CarouselBannerRecord } from './homeConfig';
 
 export const CAROUSEL_TURN_MS = 5000;

@@ -11,7 +11,7 @@ import { getDeviceFacts } from '../platform/deviceInfo';
 import { remoteConfig } from '../platform/remoteConfig';
 import { openUrl } from '../platform/urlOpener';
 import type { GateProps } from '../signin/gateProps';
-import { openAppStorePage } from './appStorePage';
+import { openAppStorePage } from '../services/appStorePage';
 import type { DealRecord } from '../services/dealRecord';
 import { Home, type HomePage } from './Home';
 import {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { LiveShowTermsBanner, type LiveShowTermsBannerProps } from './LiveShowTermsBanner';
-import { LiveShowTermsCondPopup } from './LiveShowTermsCondPopup';
+import { LiveShowTermsCondPopup } from '../widgets/LiveShowTermsCondPopup';
 
 function renderBanner(props: Partial<LiveShowTermsBannerProps> = {}) {
   const handlers = {

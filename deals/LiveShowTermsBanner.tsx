@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
-import { pictureOf } from './dealFields';
+import { pictureOf } from '../services/dealFields';
 
 export type LiveShowTermsBannerProps = {
   showTermsBanner: boolean;

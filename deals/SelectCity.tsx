@@ -14,7 +14,7 @@ import type { CityId, CityRecord } from '../app/AppContext';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
-import { textOf } from './dealFields';
+import { textOf } from '../services/dealFields';
 
 export type SelectCityProps = {
   show: boolean;

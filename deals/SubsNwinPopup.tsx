@@ -14,7 +14,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { campaignTermsUrl } from './campaignTerms';
-import { textOf } from './dealFields';
+import { textOf } from '../services/dealFields';
 
 /** One styled line of the campaign popup, as the server configuration gives it. */
 export type CampaignLine = { content?: unknown; style?: unknown };

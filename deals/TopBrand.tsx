@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import type { DealCardProps } from './DealCard';
-import { pictureOf, textOf } from './dealFields';
+import { pictureOf, textOf } from '../services/dealFields';
 
 /** The round-logo tile of the featured brands. */
 export function TopBrand({ item, isDarkMode, onDealPressed }: DealCardProps) {

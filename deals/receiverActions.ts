@@ -1,5 +1,5 @@
 import { settings } from '../services/settings';
-import { textOf } from './dealFields';
+import { textOf } from '../services/dealFields';
 import { isRecord } from '../services/records';
 
 /** What a tapped notification or an opened link asks Home to do. */

@@ -1,6 +1,6 @@
 import { getOs } from '../platform/os';
 import { openUrl } from '../platform/urlOpener';
-import { settings } from '../services/settings';
+import { settings } from './settings';
 
 /** The app's page in the platform's store, from the package and store ids of the build. */
 export function appStorePageUrl(): string {

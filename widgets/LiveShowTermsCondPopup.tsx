@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View, Pressable } fr
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { Popup } from '../widgets/Popup';
+import { Popup } from './Popup';
 
 export type LiveShowTermsCondPopupProps = {
   showTermsConditionsPopup: boolean;
