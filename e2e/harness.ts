@@ -12,7 +12,7 @@ export type { LoggedRequest, StateSeed };
 /** A reply override for one endpoint (see devserver/README.md). */
 export type Reply = Omit<ReplyOverride, 'path'>;
 
-export type HookName = 'push' | 'link' | 'sms' | 'back' | 'navigate';
+export type HookName = string;
 
 export type OpenAppOptions = {
   /** Key-value store (localStorage) before the app starts; values are texts. */
