@@ -1,16 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
-import { getOs } from '../platform/os';
 import { getInitialLink } from '../platform/shortLinks';
 import { readAuthToken, writeAuthToken } from '../platform/tokenStore';
 import { endpoints } from '../services/endpoints';
 import { fetchGet, requestToken, setAuthToken } from '../services/http';
-import { withQuery } from '../services/query';
-import { settings } from '../services/settings';
-import type { AppUpdaters, CityRecord } from './AppContext';
+import { fetchCheckUser } from '../services/checkUser';
+import { type CityId, getCities } from '../services/cities';
 import { isRecord } from '../services/records';
+import { settings } from '../services/settings';
+import {
+  readKey,
+  readKeyStrict,
+  removeKey,
+  removeKeys,
+  signedInKeys,
+  writeKey,
+} from '../services/storedKeys';
+import type { AppUpdaters } from './AppContext';
 
 export type ChainUpdaters = Pick<
   AppUpdaters,
@@ -46,13 +52,14 @@ async function tokenStep(): Promise<boolean> {
   return true;
 }
 
-async function cityStep(u: ChainUpdaters): Promise<void> {
-  const reply = await fetchGet(withQuery(endpoints.cityList, [['os', getOs()]]));
-  if (reply.status === 200 && Array.isArray(reply.results)) {
-    u.updateCityList(reply.results.filter(isRecord) as CityRecord[]);
-  }
-  const stored = await AsyncStorage.getItem('cityInfo');
-  if (stored == null) return;
+/** False when the chain must stop: the city list had no answer at all. */
+async function cityStep(u: ChainUpdaters): Promise<boolean> {
+  const cities = await getCities();
+  if (cities.ok) u.updateCityList(cities.cities);
+  // Another status goes on with the list as it was.
+  else if (cities.reason === 'failed') return false;
+  const stored = await readKeyStrict('cityInfo');
+  if (stored == null) return true;
   let city: unknown;
   try {
     city = JSON.parse(stored);
@@ -61,22 +68,23 @@ async function cityStep(u: ChainUpdaters): Promise<void> {
   }
   if (!isRecord(city)) {
     // A damaged record would otherwise stop every launch for good.
-    await AsyncStorage.removeItem('cityInfo');
-    return;
+    await removeKey('cityInfo');
+    return true;
   }
-  u.updateCityId((city.cityId ?? null) as CityRecord['cityId'] | null);
+  u.updateCityId((city.cityId ?? null) as CityId | null);
   u.updateCityName(typeof city.cityName === 'string' ? city.cityName : 'Location');
+  return true;
 }
 
 async function storedUserStep(u: ChainUpdaters): Promise<string | null> {
-  const msisdn = await AsyncStorage.getItem('msisdn');
+  const msisdn = await readKeyStrict('msisdn');
   u.updateMsisdn(msisdn);
-  const isSubscribed = await AsyncStorage.getItem('isSubscribed');
+  const isSubscribed = await readKeyStrict('isSubscribed');
   u.updateIsSubscribed(isSubscribed);
-  const darkMode = await AsyncStorage.getItem('isDarkMode');
-  const firstInstall = await AsyncStorage.getItem('firstInstall');
-  if (firstInstall != null) await AsyncStorage.setItem('firstInstall', '2');
-  const postPaid = await AsyncStorage.getItem('isPostPaid');
+  const darkMode = await readKeyStrict('isDarkMode');
+  const firstInstall = await readKeyStrict('firstInstall');
+  if (firstInstall != null) await writeKey('firstInstall', '2');
+  const postPaid = await readKeyStrict('isPostPaid');
   u.updateIsPotPaid(postPaid != null);
   if (darkMode) u.updateDarkMode(darkMode === '1');
   return msisdn ? msisdn : null;
@@ -84,21 +92,17 @@ async function storedUserStep(u: ChainUpdaters): Promise<string | null> {
 
 async function subscriptionRecheck(u: ChainUpdaters, msisdn: string): Promise<void> {
   try {
-    const reply = await fetchGet(withQuery(endpoints.checkUser, [['msisdn', msisdn]]));
-    if (reply.status !== 200 || !isRecord(reply.results)) return;
-    const desc = typeof reply.results.desc === 'string' ? reply.results.desc.toLowerCase() : '';
-    if (desc === 'active') {
-      const date = reply.results.subscriptionDate;
-      u.updateSubscriptionDate(typeof date === 'string' ? date : null);
-      if ((await AsyncStorage.getItem('isSubscribed')) == null) {
-        await AsyncStorage.setItem('isSubscribed', '1');
+    const user = await fetchCheckUser(msisdn);
+    if (!user.ok) return;
+    if (user.desc === 'active') {
+      u.updateSubscriptionDate(user.subscriptionDate);
+      if ((await readKey('isSubscribed')) == null) {
+        await writeKey('isSubscribed', '1');
         u.updateIsSubscribed('1');
         analytics.logEvent('Already_Subscribe');
       }
-    } else if (desc === 'inactive' && (await AsyncStorage.getItem('isSubscribed')) != null) {
-      for (const key of ['msisdn', 'isSubscribed', 'Invited', 'isPostPaid']) {
-        await AsyncStorage.removeItem(key);
-      }
+    } else if (user.desc === 'inactive' && (await readKey('isSubscribed')) != null) {
+      await removeKeys(signedInKeys);
       u.updateIsPotPaid(false);
       u.updateMsisdn(null);
       u.updateIsSubscribed(null);
@@ -115,7 +119,7 @@ async function subscriptionRecheck(u: ChainUpdaters, msisdn: string): Promise<vo
 export async function runStartupChain(u: ChainUpdaters): Promise<boolean> {
   try {
     if (!(await tokenStep())) return false;
-    await cityStep(u);
+    if (!(await cityStep(u))) return false;
     const msisdn = await storedUserStep(u);
     if (msisdn) await subscriptionRecheck(u, msisdn);
   } catch {
@@ -135,8 +139,8 @@ export async function startAttribution(): Promise<void> {
       onDeepLinkListener: true,
       timeToWaitForATTUserAuthorization: 10,
     });
-    if ((await AsyncStorage.getItem('firstTime')) == null) {
-      await AsyncStorage.setItem('firstTime', 'firstTime');
+    if ((await readKey('firstTime')) == null) {
+      await writeKey('firstTime', 'firstTime');
       await attribution.logEvent('first_time', {});
     }
   } catch {

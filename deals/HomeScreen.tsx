@@ -1,29 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { type CityId, useAppContext, useAppUpdaters } from '../app/AppContext';
+import { useAppContext, useAppUpdaters } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { getDeviceFacts } from '../platform/deviceInfo';
 import { remoteConfig } from '../platform/remoteConfig';
-import { openUrl } from '../platform/urlOpener';
 import type { GateProps } from '../signin/gateProps';
 import { openAppStorePage } from '../services/appStorePage';
+import type { CityId } from '../services/cities';
 import type { DealRecord } from '../services/dealRecord';
+import { openWebAddress } from '../services/openAddress';
+import { type Place, placeKey } from '../services/place';
+import { fetchRewardStatus } from '../services/rewardStatus';
+import { readKey, writeKey } from '../services/storedKeys';
+import { type RequestTicket, useLatestRequest } from '../services/useLatestRequest';
+import { fetchUserMbs } from '../services/userMbs';
 import { Home, type HomePage } from './Home';
-import {
-  checkAppUpdate,
-  getConfigContent,
-  getHomeList,
-  getRewardStatus,
-  getUserMbs,
-  type HomeList,
-  isSuperseded,
-  type LoadPlace,
-} from './homeCalls';
+import { checkAppUpdate, getConfigContent, getHomeList, type HomeList } from './homeCalls';
 import {
   bannerAction,
   type CampaignLineRecord,
@@ -40,13 +36,11 @@ import { fetchLocationFix } from './homeLocation';
 import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';
 import { useHomeReceivers } from './useHomeReceivers';
 
-const CAMPAIGN_KEY = 'isSubNwinDisabled';
 const TAB_LIST_SIZE = 10;
 
-// Held for the whole process: they survive a remount and changing them draws nothing.
 const tabsList = ['Food Deals', 'Online Stores', 'Life Style'] as const;
+// Held for the whole process: it survives a remount and changing it draws nothing.
 let lastScrollOffset = 0;
-let campaignPopupContent: CampaignLineRecord[] = [];
 
 type TabList = 'premium' | 'store' | 'lifestyle';
 const TAB_LISTS: TabList[] = ['premium', 'store', 'lifestyle'];
@@ -66,7 +60,8 @@ export function HomeScreen(props: GateProps) {
   } = useAppUpdaters();
   const { cityId, latitude, longitude, msisdn, isPostPaid } = app;
 
-  const [isLoading, setIsLoading] = useState(true);
+  // With no city there is nothing to load, so no spinner: the header's title opens the picker.
+  const [isLoading, setIsLoading] = useState(cityId !== null);
   const [isLoading2, setIsLoading2] = useState(false);
   const [showHoverBtn, setShowHoverBtn] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
@@ -83,6 +78,7 @@ export function HomeScreen(props: GateProps) {
   const [spinRewardId, setSpinRewardId] = useState<unknown>(null);
   const [bannerList, setBannerList] = useState<CarouselBannerRecord[]>([]);
   const [subscribeNwinBanner, setSubscribeNwinBanner] = useState('');
+  const [campaignPopupContent, setCampaignPopupContent] = useState<CampaignLineRecord[]>([]);
   const [showSubNWinPopup, setShowSubNWinPopup] = useState(false);
   const [disableSubNWin, setDisableSubNWin] = useState(false);
   const [termsBanner, setTermsBanner] = useState('');
@@ -102,32 +98,43 @@ export function HomeScreen(props: GateProps) {
     startQuiz: onQuizBannerPlayPressed,
   });
 
-  // The place of the latest reload: replies asked for another city or position are dropped.
-  const place = useRef<LoadPlace>({ cityId, latitude, longitude });
+  // The place the lists are for; each list's replies for another place, or overtaken by a
+  // later load of the same list, are dropped.
+  const place: Place | null = cityId === null ? null : { cityId, latitude, longitude };
+  const key = place ? placeKey(place) : null;
+  const startList: Record<HomeList, () => RequestTicket> = {
+    featured: useLatestRequest(key),
+    promotional: useLatestRequest(key),
+    freemeal: useLatestRequest(key),
+    premium: useLatestRequest(key),
+    store: useLatestRequest(key),
+    lifestyle: useLatestRequest(key),
+  };
 
   const load = useCallback(
-    async (list: HomeList, requested: LoadPlace, apply: (deals: DealRecord[]) => void) => {
+    async (
+      list: HomeList,
+      ticket: RequestTicket,
+      requested: Place,
+      apply: (deals: DealRecord[]) => void,
+    ) => {
       const result = await getHomeList(list, requested);
-      if (isSuperseded(requested, place.current)) return;
+      if (!ticket.isLatest()) return;
       if (result.ok && 'deals' in result) apply(result.deals);
       setIsLoading(false);
     },
     [],
   );
 
-  const loadPremium = useCallback(
-    (requested: LoadPlace) =>
-      load('premium', requested, (deals) => setPremiumList(deals.slice(0, TAB_LIST_SIZE))),
-    [load],
-  );
+  const loadPremium = (requested: Place) =>
+    load('premium', startList.premium(), requested, (deals) =>
+      setPremiumList(deals.slice(0, TAB_LIST_SIZE)),
+    );
 
-  const loadTop = useCallback(
-    (requested: LoadPlace) => {
-      void load('featured', requested, setFeaturedBrands);
-      void load('promotional', requested, setPromotionalList);
-    },
-    [load],
-  );
+  const loadTop = (requested: Place) => {
+    void load('featured', startList.featured(), requested, setFeaturedBrands);
+    void load('promotional', startList.promotional(), requested, setPromotionalList);
+  };
 
   // A new city or position starts the page over. Set while drawing, so no stale list is drawn
   // for the new place; the loads start in the effect below.
@@ -146,40 +153,38 @@ export function HomeScreen(props: GateProps) {
     setLifeStyleList([]);
   }
 
-  // Effect 4: the list reload for the chosen city and position.
-  useEffect(() => {
-    if (cityId === null) return;
-    const requested = { cityId, latitude, longitude };
-    place.current = requested;
-    loadTop(requested);
-    void load('freemeal', requested, setFreemeallist);
-    void loadPremium(requested);
+  const reloadPage = useEffectEvent(() => {
+    if (place === null) return;
+    loadTop(place);
+    void load('freemeal', startList.freemeal(), place, setFreemeallist);
+    void loadPremium(place);
     openPendingDeal();
-    // latitude changes together with longitude; the reload follows the city and the longitude.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+
+  // A city chosen or changed, or a new position, loads the page's lists again. The latitude
+  // changes together with the longitude.
+  useEffect(() => {
+    // The loads set state only as their replies arrive.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (cityId !== null) reloadPage();
   }, [cityId, longitude]);
 
-  // Effect 5: the MB total and the campaign check for each signed-in number.
+  // Each signed-in number gets its MB total and its campaign check; a late answer for a number
+  // that has since changed or gone is dropped.
+  const startNumberReads = useLatestRequest(msisdn);
   useEffect(() => {
     if (!msisdn) return;
-    let current = true;
-    // A late total for a number that has since changed or gone is dropped.
-    void getUserMbs(msisdn).then((result) => {
-      if (current && result.ok) updateTotalMbs(result.mbs);
+    const ticket = startNumberReads();
+    void fetchUserMbs(msisdn).then((result) => {
+      if (ticket.isLatest() && result.ok) updateTotalMbs(result.mbs);
     });
-    AsyncStorage.getItem(CAMPAIGN_KEY)
-      .then((stored) => {
-        if (current) setDisableSubNWin(isCampaignUsed(stored, msisdn));
-      })
-      .catch(() => {
-        if (current) setDisableSubNWin(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [msisdn, updateTotalMbs]);
+    void readKey('isSubNwinDisabled').then((stored) => {
+      if (ticket.isLatest()) setDisableSubNWin(isCampaignUsed(stored, msisdn));
+    });
+  }, [msisdn, updateTotalMbs, startNumberReads]);
 
-  // Effect 6: once per mount. The spin check uses the number and postpaid flag of this draw.
+  // Once per mount, as the server's settings are read once per launch. The spin check uses the
+  // number and postpaid flag of this draw.
   useEffect(() => {
     void getConfigContent().then((result) => {
       if (!result.ok) return;
@@ -188,7 +193,7 @@ export function HomeScreen(props: GateProps) {
       if (config.subscribeNwinBanner !== undefined)
         setSubscribeNwinBanner(config.subscribeNwinBanner);
       if (config.campaignPopupContent !== undefined)
-        campaignPopupContent = config.campaignPopupContent;
+        setCampaignPopupContent(config.campaignPopupContent);
       if (config.termsBanner !== undefined) {
         setTermsBanner(config.termsBanner);
         if (config.termsBanner !== '') void Image.prefetch(config.termsBanner).catch(() => {});
@@ -210,12 +215,11 @@ export function HomeScreen(props: GateProps) {
     });
 
     const offerSpin = async (number: string) => {
-      const result = await getRewardStatus(number);
-      const offer = result.ok ? spinOffer(result.reply) : ({ kind: 'none' } as const);
+      const offer = spinOffer(await fetchRewardStatus(number));
       if (offer.kind === 'offer') {
         setSpinRewardId(offer.rewardId);
         updateRewardStatus(true);
-        const firstInstall = await AsyncStorage.getItem('firstInstall').catch(() => null);
+        const firstInstall = await readKey('firstInstall');
         if (wholeNumber(firstInstall) === 2) {
           updateFreeSpin(true);
           setSpinWheel(true);
@@ -254,16 +258,18 @@ export function HomeScreen(props: GateProps) {
   const onTabPressed = (index: number) => {
     setTabIndex(index);
     const list = TAB_LISTS[index];
-    if (!list || [premiumList, storeList, lifeStyleList][index].length > 0) return;
-    const requested = place.current;
+    if (!list || place === null || [premiumList, storeList, lifeStyleList][index].length > 0) {
+      return;
+    }
     if (list === 'premium') {
-      void loadPremium(requested);
+      void loadPremium(place);
       return;
     }
     setIsLoading2(true);
-    void getHomeList(list, requested).then((result) => {
+    const ticket = startList[list]();
+    void getHomeList(list, place).then((result) => {
       setIsLoading2(false);
-      if (isSuperseded(requested, place.current) || !result.ok) return;
+      if (!ticket.isLatest() || !result.ok) return;
       if ('empty' in result) setCommingSoon(true);
       else
         (list === 'store' ? setStoreList : setLifeStyleList)(result.deals.slice(0, TAB_LIST_SIZE));
@@ -271,12 +277,11 @@ export function HomeScreen(props: GateProps) {
   };
 
   const onRefresh = () => {
-    if (cityId === null) return;
-    const requested = place.current;
+    if (place === null) return;
     setIsLoading(true);
     setTabIndex(0);
-    loadTop(requested);
-    void loadPremium(requested);
+    loadTop(place);
+    void loadPremium(place);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -287,7 +292,7 @@ export function HomeScreen(props: GateProps) {
 
   const onHomeBannerPressed = (banner: CarouselBannerRecord) => {
     const action = bannerAction(banner);
-    if (action.kind === 'url') void openUrl(action.url).catch(() => {});
+    if (action.kind === 'url') void openWebAddress(action.url);
     if (action.kind === 'deal') onDealPressed(action.deal);
     analytics.logEvent('Home_Banner_Clicked');
     void attribution.logEvent('Home_Banner_clicked');
@@ -299,10 +304,10 @@ export function HomeScreen(props: GateProps) {
     setShowSubNWinPopup(true);
     setDisableSubNWin(true);
     if (!msisdn) return;
-    void AsyncStorage.getItem(CAMPAIGN_KEY)
+    void readKey('isSubNwinDisabled')
       .then((stored) => {
         const next = markCampaignUsed(stored, msisdn);
-        return next === null ? undefined : AsyncStorage.setItem(CAMPAIGN_KEY, next);
+        return next === null ? undefined : writeKey('isSubNwinDisabled', next);
       })
       .catch(() => {});
   };

@@ -1,13 +1,11 @@
-import type { CityId } from '../app/AppContext';
 import { getOs } from '../platform/os';
 import { endpoints } from '../services/endpoints';
 import { fetchGet } from '../services/http';
 import { type QueryValue, withQuery } from '../services/query';
 import type { DealRecord } from '../services/dealRecord';
+import type { Place } from '../services/place';
 import { readDealList } from './dealLists';
 import { type DealListResult, fetchDealList } from './fetchDealList';
-
-export type Place = { cityId: CityId; latitude: number; longitude: number };
 
 function placePairs({ cityId, latitude, longitude }: Place): [string, QueryValue][] {
   return [

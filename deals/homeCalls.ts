@@ -1,22 +1,10 @@
-import type { CityId } from '../app/AppContext';
 import { getOs } from '../platform/os';
 import { endpoints } from '../services/endpoints';
 import { fetchGet } from '../services/http';
 import { type QueryValue, withQuery } from '../services/query';
 import type { DealRecord } from '../services/dealRecord';
+import type { Place } from '../services/place';
 import { readDealList } from './dealLists';
-
-/** The city and position a list load was asked for. */
-export type LoadPlace = { cityId: CityId | null; latitude: number; longitude: number };
-
-/** A reply is dropped when the city or the position has changed since its request. */
-export function isSuperseded(requested: LoadPlace, current: LoadPlace): boolean {
-  return (
-    String(requested.cityId) !== String(current.cityId) ||
-    requested.latitude !== current.latitude ||
-    requested.longitude !== current.longitude
-  );
-}
 
 export type HomeList = 'featured' | 'promotional' | 'freemeal' | 'premium' | 'store' | 'lifestyle';
 
@@ -32,7 +20,7 @@ const LIST_PATHS: Record<HomeList, string> = {
 // The free-meal list is always asked for city 4, whatever the chosen city.
 const FREE_MEAL_CITY = '4';
 
-function listQuery(list: HomeList, place: LoadPlace): [string, QueryValue][] {
+function listQuery(list: HomeList, place: Place): [string, QueryValue][] {
   const os = getOs();
   if (list === 'promotional')
     return [
@@ -57,7 +45,7 @@ export type ListResult =
   { ok: true; deals: DealRecord[] } | { ok: true; empty: true } | { ok: false };
 
 /** One of Home's lists; status 204 (nothing to list yet) is `empty`. */
-export async function getHomeList(list: HomeList, place: LoadPlace): Promise<ListResult> {
+export async function getHomeList(list: HomeList, place: Place): Promise<ListResult> {
   try {
     const reply = await fetchGet(withQuery(LIST_PATHS[list], listQuery(list, place)));
     if (reply.status === 204) return { ok: true, empty: true };
@@ -83,34 +71,6 @@ export async function checkAppUpdate(): Promise<{ ok: true; results: unknown } |
   try {
     const reply = await fetchGet(withQuery(endpoints.appVersion, [['os', getOs()]]));
     return reply.status === 200 ? { ok: true, results: reply.results } : { ok: false };
-  } catch {
-    return { ok: false };
-  }
-}
-
-/** "v3/rewards/status" for the signed-in number: the reply, read by `spinOffer`. */
-export async function getRewardStatus(
-  msisdn: string,
-): Promise<{ ok: true; reply: { status?: unknown; results?: unknown } } | { ok: false }> {
-  try {
-    const reply = await fetchGet(withQuery(endpoints.rewardStatus, [['msisdn', msisdn]]));
-    return { ok: true, reply };
-  } catch {
-    return { ok: false };
-  }
-}
-
-/** "v3/user/mbs": the number's free-MB total. */
-export async function getUserMbs(
-  msisdn: string,
-): Promise<{ ok: true; mbs: number } | { ok: false }> {
-  try {
-    const reply = await fetchGet(withQuery(endpoints.userMbs, [['msisdn', msisdn]]));
-    const results = reply.results as { mbs?: unknown } | null | undefined;
-    const mbs = typeof results === 'object' && results !== null ? results.mbs : undefined;
-    return reply.status === 200 && typeof mbs === 'number' && Number.isFinite(mbs)
-      ? { ok: true, mbs }
-      : { ok: false };
   } catch {
     return { ok: false };
   }

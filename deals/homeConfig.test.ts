@@ -5,9 +5,11 @@ import {
   markCampaignUsed,
   parseCampaignLines,
   readHomeConfig,
+  type SpinOffer,
   spinOffer,
   updateOffer,
 } from './homeConfig';
+import type { RewardStatusOutcome } from '../services/rewardStatus';
 
 const NOW = new Date('2026-05-04T10:20:30.000Z');
 const SUFFIX = '?time=2026-05-04T10%3A20%3A30.000Z';
@@ -139,7 +141,11 @@ describe('bannerAction', () => {
       { external: 'http://x.example', deal },
       { kind: 'url', url: 'http://x.example' },
     ],
-    ['never another scheme', { external: 'javascript:alert(1)', deal }, { kind: 'none' }],
+    [
+      'another scheme goes to the opener, which refuses it',
+      { external: 'javascript:alert(1)', deal },
+      { kind: 'url', url: 'javascript:alert(1)' },
+    ],
     ['a deal without an address', { external: '', deal }, { kind: 'deal', deal }],
     [
       'an informing banner opens nothing',
@@ -153,26 +159,22 @@ describe('bannerAction', () => {
 });
 
 describe('spinOffer', () => {
-  it.each([
+  it.each<[string, RewardStatusOutcome, SpinOffer]>([
+    ['offered', { ok: true, available: true, rewardId: 4 }, { kind: 'offer', rewardId: 4 }],
+    ['no usable answer withdraws', { ok: false, reason: 'failed' }, { kind: 'none' }],
     [
-      'offered',
-      { status: 200, results: { status: 1, data: { reward_id: 4 } } },
-      { kind: 'offer', rewardId: 4 },
-    ],
-    ['offered without a prize id', { status: 200, results: { status: 1 } }, { kind: 'none' }],
-    [
-      'used up today, any case',
-      { status: 200, results: { status: 2, desc: 'Today Reward Already Exist!' } },
+      'used up today',
+      { ok: true, available: false, desc: 'today reward already exist!' },
       { kind: 'none' },
     ],
     [
       'used up this month',
-      { status: 200, results: { status: 2, desc: 'monthly reward completed!' } },
+      { ok: true, available: false, desc: 'monthly reward completed!' },
       { kind: 'none' },
     ],
-    ['another text', { status: 200, results: { status: 2, desc: 'later' } }, { kind: 'keep' }],
-    ['another status', { status: 500 }, { kind: 'keep' }],
-  ])('%s', (_name, reply, expected) => {
-    expect(spinOffer(reply)).toEqual(expected);
+    ['another text', { ok: true, available: false, desc: 'later' }, { kind: 'keep' }],
+    ['another status', { ok: false, reason: 'unhandled' }, { kind: 'keep' }],
+  ])('%s', (_name, outcome, expected) => {
+    expect(spinOffer(outcome)).toEqual(expected);
   });
 });

@@ -1,8 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { isSet } from '../services/flags';
 import type { DealRecord } from '../services/dealRecord';
+import { isSet } from '../services/flags';
 import { isRecord } from '../services/records';
+import type { RewardStatusOutcome } from '../services/rewardStatus';
 
 /** One entry of "v3/config/all". */
 export type ConfigEntryRecord = { name: string; enabled?: unknown; value: string };
@@ -130,17 +131,13 @@ export function parseBannerList(text: unknown): CarouselBannerRecord[] {
 export type BannerAction =
   { kind: 'none' } | { kind: 'url'; url: string } | { kind: 'deal'; deal: DealRecord };
 
-function isWebAddress(text: string): boolean {
-  return /^https?:\/\//i.test(text.trim());
-}
-
 /** What a tap on a carousel banner opens: an informing banner nothing, else its page or deal. */
 export function bannerAction(banner: CarouselBannerRecord): BannerAction {
   if (isSet(banner.information)) return { kind: 'none' };
   const external = banner.external;
   if (typeof external === 'string' && external.trim() !== '') {
-    // Only web pages open; any other scheme from the configuration is ignored.
-    return isWebAddress(external) ? { kind: 'url', url: external.trim() } : { kind: 'none' };
+    // The opener refuses anything but a web page.
+    return { kind: 'url', url: external };
   }
   if (isRecord(banner.deal)) return { kind: 'deal', deal: banner.deal as DealRecord };
   return { kind: 'none' };
@@ -174,20 +171,11 @@ export type SpinOffer = { kind: 'offer'; rewardId: unknown } | { kind: 'none' } 
 const NO_SPIN_TEXTS = ['today reward already exist!', 'monthly reward completed!'];
 
 /**
- * What a "v3/rewards/status" reply says about the spin: offered, withdrawn, or nothing. An offer
- * without its prize id counts as a failed reply, which withdraws the spin.
+ * What the reward status says about Home's spin: offered, withdrawn, or nothing. No usable
+ * answer (an offer without its prize id included) withdraws the spin; another status keeps it.
  */
-export function spinOffer(reply: { status?: unknown; results?: unknown }): SpinOffer {
-  if (reply.status !== 200 || !isRecord(reply.results)) return { kind: 'keep' };
-  const { status, desc, data } = reply.results;
-  if (status === 1) {
-    const rewardId = isRecord(data) ? data.reward_id : undefined;
-    const readable =
-      typeof rewardId === 'number' || (typeof rewardId === 'string' && rewardId !== '');
-    return readable ? { kind: 'offer', rewardId } : { kind: 'none' };
-  }
-  if (status === 2 && typeof desc === 'string' && NO_SPIN_TEXTS.includes(desc.toLowerCase())) {
-    return { kind: 'none' };
-  }
-  return { kind: 'keep' };
+export function spinOffer(outcome: RewardStatusOutcome): SpinOffer {
+  if (!outcome.ok) return outcome.reason === 'failed' ? { kind: 'none' } : { kind: 'keep' };
+  if (outcome.available) return { kind: 'offer', rewardId: outcome.rewardId };
+  return NO_SPIN_TEXTS.includes(outcome.desc) ? { kind: 'none' } : { kind: 'keep' };
 }

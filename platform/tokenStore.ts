@@ -3,7 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 // The server token lives in secure storage on phones (the key-value store is not
-// encrypted). Web has no secure storage, so it stays in the key-value store there.
+// encrypted). Web has no secure storage, so it stays in the key-value store there. The one
+// stored key kept outside services/storedKeys, which this layer may not import.
 const KEY = 'AuthToken';
 
 export async function readAuthToken(): Promise<string | null> {

@@ -1,28 +1,36 @@
+import type { Id } from './dealRecord';
 import { endpoints } from './endpoints';
 import { fetchGet } from './http';
 import { withQuery } from './query';
 import { isRecord } from './records';
 
-/** The spin on offer, if any: `available` with its prize, or why there is none. */
+/**
+ * The spin on offer (`available` with its prize) or why there is none (`desc`, lower-cased).
+ * `failed`: no usable answer (the request failed, the reply was not JSON, or an offer came
+ * without its prize); `unhandled`: an answer that says neither (another status, other fields).
+ */
 export type RewardStatusOutcome =
-  | { ok: true; available: true; rewardId: number }
+  | { ok: true; available: true; rewardId: Id }
   | { ok: true; available: false; desc: string }
-  | { ok: false };
+  | { ok: false; reason: 'failed' | 'unhandled' };
 
-/** Reads the reply of "v3/rewards/status". `desc` comes lower-cased. */
+/** Reads the reply of "v3/rewards/status". */
 export function readRewardStatus(reply: unknown): RewardStatusOutcome {
-  if (!isRecord(reply) || reply.status !== 200 || !isRecord(reply.results)) return { ok: false };
+  if (!isRecord(reply) || reply.status !== 200 || !isRecord(reply.results)) {
+    return { ok: false, reason: 'unhandled' };
+  }
   const { status, desc, data } = reply.results;
   if (status === 1) {
     const rewardId = isRecord(data) ? data.reward_id : undefined;
-    return typeof rewardId === 'number' && Number.isFinite(rewardId)
-      ? { ok: true, available: true, rewardId }
-      : { ok: false };
+    const readable =
+      (typeof rewardId === 'number' && Number.isFinite(rewardId)) ||
+      (typeof rewardId === 'string' && rewardId !== '');
+    return readable ? { ok: true, available: true, rewardId } : { ok: false, reason: 'failed' };
   }
   if (status === 2) {
     return { ok: true, available: false, desc: typeof desc === 'string' ? desc.toLowerCase() : '' };
   }
-  return { ok: false };
+  return { ok: false, reason: 'unhandled' };
 }
 
 /** "v3/rewards/status" for the number; never throws. */
@@ -32,6 +40,6 @@ export async function fetchRewardStatus(msisdn: string): Promise<RewardStatusOut
       await fetchGet(withQuery(endpoints.rewardStatus, [['msisdn', msisdn]])),
     );
   } catch {
-    return { ok: false };
+    return { ok: false, reason: 'failed' };
   }
 }

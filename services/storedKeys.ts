@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// Every key the app keeps on the phone; nothing else spells a key. The token itself is kept by
-// platform/tokenStore (secure storage on phones) under the name below.
+// Every key the app keeps in the key-value store; nothing else spells a key. The server token
+// ("AuthToken") is not here: platform/tokenStore keeps it, in secure storage on phones.
 export const storedKeys = {
-  authToken: 'AuthToken',
   cityInfo: 'cityInfo',
   msisdn: 'msisdn',
   isSubscribed: 'isSubscribed',
@@ -25,6 +24,11 @@ export async function readKey(key: StoredKey): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+/** The stored text, or null when absent; rejects when the store cannot be read. */
+export function readKeyStrict(key: StoredKey): Promise<string | null> {
+  return AsyncStorage.getItem(storedKeys[key]);
 }
 
 export async function writeKey(key: StoredKey, value: string): Promise<void> {

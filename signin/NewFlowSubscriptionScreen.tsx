@@ -1,27 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAppContext, useAppUpdaters } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routes';
+import { useUserMbsReread } from '../app/useUserMbsReread';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { getDeviceFacts } from '../platform/deviceInfo';
 import { getOs } from '../platform/os';
 import { addSmsListener, removeSmsListener, startSmsRetriever } from '../platform/smsRetriever';
-import { openUrl } from '../platform/urlOpener';
 import { useBackHandler } from '../platform/useBackHandler';
+import { fetchCheckUser } from '../services/checkUser';
+import { openWebAddress } from '../services/openAddress';
 import { settings } from '../services/settings';
+import { removeKey, writeKey } from '../services/storedKeys';
+import { useLatestRequest } from '../services/useLatestRequest';
 import type { ChargingInfoRecord } from './chargingInfoRecord';
 import { dealEventParams } from './dealEventParams';
-import { claimMbReward, redeemMbReward, rereadTotalMbs, signUpReward } from './mbAward';
+import { claimMbReward, redeemMbReward, signUpReward } from './mbAward';
 import { NewFLowSubscription } from './NewFLowSubscription';
 import { otpFromSms } from './otpFromSms';
-import { asDeal, returnStep } from './returnNavigation';
+import { asDeal, type ReturnTarget, returnStep } from './returnNavigation';
 import {
   fetchChargingInfo,
   fetchCheckOperator,
-  fetchCheckUser,
   fetchHeaderEnrichment,
   fetchLogin,
   fetchSendOtp,
@@ -53,9 +55,13 @@ const sliderImage2 = require('../assets/carousleasset2.png');
 
 const isAndroid = () => getOs() === 'android';
 
+/** What closing the message popup does next. */
+type InfoOutcome = 'loggedIn' | 'invalidOtp' | 'none';
+
 export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
   const { isDarkMode, charginInfo } = useAppContext();
   const u = useAppUpdaters();
+  const getUserMbs = useUserMbsReread();
   const params = route.params;
 
   const [mobileNumber, setMobileNumber] = useState('');
@@ -64,6 +70,7 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
   // Header enrichment starts as the screen mounts, under the spinner.
   const [isLoading, setIsLoading] = useState(true);
   const [infoText, setInfoText] = useState('');
+  const [infoOutcome, setInfoOutcome] = useState<InfoOutcome>('none');
   const [showInfoPopup, setShowInfoPopup] = useState(false);
   const [timerValue, setTimerValue] = useState(RESEND_SECONDS);
   const [countdownArmed, setCountdownArmed] = useState(false);
@@ -76,24 +83,22 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
   const lastChargingInfo = useRef<ChargingInfoRecord | null>(null);
   const signedInNumber = useRef('');
   const leftOnce = useRef(false);
-  const mounted = useRef(true);
+  // The number's postpaid answer of the operator check, carried to the end of the road.
+  const isPostPaid = useRef(false);
+  const startSmsListen = useLatestRequest();
+  const startReturn = useLatestRequest();
   const smsFill = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const disabled = !countdownArmed || timerValue > 0;
 
-  const showInfo = (text: string) => {
+  const showInfo = (text: string, outcome: InfoOutcome = 'none') => {
     setInfoText(text);
+    setInfoOutcome(outcome);
     setShowInfoPopup(true);
   };
 
   // Whatever goes wrong on the way, the spinner ends.
-  const guarded = async (flow: () => Promise<void>) => {
-    try {
-      await flow();
-    } catch {
-      if (mounted.current) setIsLoading(false);
-    }
-  };
+  const guarded = (flow: () => Promise<void>) => flow().catch(() => setIsLoading(false));
 
   const getHeaderEnrichment = async () => {
     const reply = await fetchHeaderEnrichment();
@@ -119,8 +124,9 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
   };
 
   const otpListener = async () => {
+    const listen = startSmsListen();
     try {
-      if ((await startSmsRetriever()) && mounted.current) addSmsListener(onSms);
+      if ((await startSmsRetriever()) && listen.isLatest()) addSmsListener(onSms);
     } catch {
       // The user types the code.
     }
@@ -144,12 +150,10 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
   });
 
   useEffect(() => {
-    mounted.current = true;
     onMount();
     const offBlur = navigation.addListener('blur', onBlur);
     const offFocus = navigation.addListener('focus', onFocus);
     return () => {
-      mounted.current = false;
       offBlur();
       offFocus();
       clearTimeout(smsFill.current);
@@ -204,8 +208,9 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
       return;
     }
     const postPaid = check.subPackage.toLowerCase() === 'post';
-    if (postPaid) await AsyncStorage.setItem('isPostPaid', '1');
-    else await AsyncStorage.removeItem('isPostPaid');
+    if (postPaid) await writeKey('isPostPaid', '1');
+    else await removeKey('isPostPaid');
+    isPostPaid.current = postPaid;
     // Both ways, so a postpaid number checked and abandoned cannot leave a prepaid user postpaid.
     u.updateIsPotPaid(postPaid);
     subPackage.current = check.subPackage;
@@ -223,27 +228,35 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
     void guarded(() => sendCode(mobileNumber, true));
   };
 
+  // One call per route, so each call's params are checked against its route.
+  const open = (target: ReturnTarget) => {
+    if (target.name === 'FreeMeal') navigation.navigate(target.name, target.params);
+    else if (target.name === 'FavouriteReelsScreen')
+      navigation.navigate(target.name, target.params);
+    else navigation.navigate(target.name, target.params);
+  };
+
   const commonNavigation = async () => {
-    const postPaid = (await AsyncStorage.getItem('isPostPaid')) != null;
+    const ticket = startReturn();
+    const postPaid = isPostPaid.current;
     if (postPaid) u.updateIsPotPaid(true);
-    if (!mounted.current) return;
     const step = returnStep(params, postPaid);
     if (step.kind === 'back') {
       navigation.goBack();
     } else if (step.kind === 'myRewards') {
       setIsLoading(true);
-      await rereadTotalMbs(signedInNumber.current, u.updateTotalMbs);
+      await getUserMbs(signedInNumber.current);
       setIsLoading(false);
-      if (mounted.current) navigation.navigate('MyReward');
+      if (ticket.isLatest()) navigation.navigate('MyReward');
     } else {
-      (navigation.navigate as (name: string, params?: object) => void)(step.name, step.params);
+      open(step);
     }
   };
 
   const storeSignedIn = async (number: string) => {
-    await AsyncStorage.setItem('isSubscribed', '1');
+    await writeKey('isSubscribed', '1');
     u.updateIsSubscribed('1');
-    await AsyncStorage.setItem('msisdn', number);
+    await writeKey('msisdn', number);
     u.updateMsisdn(number);
     signedInNumber.current = number;
   };
@@ -265,8 +278,8 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
     await storeSignedIn(number);
     analytics.logEvent('Already_Subscribe');
     attribution.logEvent('already_subscribed');
-    await AsyncStorage.setItem('firstInstall', 'true');
-    showInfo(texts.loggedIn);
+    await writeKey('firstInstall', 'true');
+    showInfo(texts.loggedIn, 'loggedIn');
     setIsLoading(false);
   };
 
@@ -303,7 +316,7 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
     // Any outcome but a credit goes on: the subscription is done and the code is spent.
     if (redeem !== 'credited') return commonNavigation();
     u.updateTotalMbs((total) => total + signUpReward.mbs);
-    void rereadTotalMbs(number, u.updateTotalMbs);
+    void getUserMbs(number);
     setShow(true);
   };
 
@@ -319,10 +332,10 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
     attribution.setCustomerUserId(number);
     logSubscription();
     await storeSignedIn(number);
-    await AsyncStorage.setItem('firstInstall', 'true');
+    await writeKey('firstInstall', 'true');
     setFromFlow(signUpReward.fromFlow);
     setMbsVolume(signUpReward.mbs);
-    const postPaid = (await AsyncStorage.getItem('isPostPaid')) != null;
+    const postPaid = isPostPaid.current;
     u.updateIsPotPaid(postPaid);
     if (!postPaid) return signUpAward(number);
     setIsLoading(false);
@@ -335,14 +348,15 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
     const verdict = await fetchVerifyOtp(number, otp.join(''));
     if (!verdict.ok || verdict.verdict === 'invalid') {
       setIsLoading(false);
-      showInfo(verdict.ok ? texts.invalidOtp : texts.wrong);
+      if (verdict.ok) showInfo(texts.invalidOtp, 'invalidOtp');
+      else showInfo(texts.wrong);
       attribution.logEvent('otp_failed');
       return;
     }
     attribution.logEvent('otp_verified');
     const user = await fetchCheckUser(number);
-    const active = user.ok && user.active;
-    if (user.ok && user.active) u.updateSubscriptionDate(user.subscriptionDate);
+    const active = user.ok && user.desc === 'active';
+    if (user.ok && active) u.updateSubscriptionDate(user.subscriptionDate);
     let description: string | null = null;
     try {
       description = sourceInfo(await getDeviceFacts(), active);
@@ -356,12 +370,12 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
 
   const onHideInfoPopup = () => {
     setShowInfoPopup(false);
-    if (infoText.includes(texts.loggedIn)) void guarded(commonNavigation);
-    else if (infoText.includes('Invalid OTP')) setOtp(emptyOtp);
+    if (infoOutcome === 'loggedIn') void guarded(commonNavigation);
+    else if (infoOutcome === 'invalidOtp') setOtp(emptyOtp);
   };
 
   const onPrivacyPolicyPressed = () => {
-    openUrl(settings.privacyUrl).catch(() => {});
+    void openWebAddress(settings.privacyUrl);
   };
 
   return (

@@ -1,12 +1,6 @@
 import { setAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
-import {
-  claimMbReward,
-  dealRedemptionReward,
-  redeemMbReward,
-  rereadTotalMbs,
-  signUpReward,
-} from './mbAward';
+import { claimMbReward, dealRedemptionReward, redeemMbReward, signUpReward } from './mbAward';
 
 const BASE = 'https://api.quillmart.test/';
 beforeEach(() => setAuthToken('tok'));
@@ -49,20 +43,5 @@ describe('redeemMbReward', () => {
       ['reward_id', '3'],
       ['msisdn', '3001234567'],
     ]);
-  });
-});
-
-describe('rereadTotalMbs', () => {
-  it.each<[string, FakeReply, number[]]>([
-    ['a handled reply', { status: 200, results: { mbs: 350 } }, [350]],
-    ['a total that is no number', { status: 200, results: { mbs: '350' } }, []],
-    ['an unhandled reply', { status: 500 }, []],
-    ['a failure', new TypeError('Network request failed'), []],
-  ])('%s', async (_, reply, totals) => {
-    const server = fakeServer(BASE, { 'v3/user/mbs': reply });
-    const update = jest.fn();
-    await rereadTotalMbs('3001234567', update);
-    expect(update.mock.calls.map(([mbs]) => mbs)).toEqual(totals);
-    expect(server.requests[0].query).toEqual([['msisdn', '3001234567']]);
   });
 });

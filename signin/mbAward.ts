@@ -63,27 +63,3 @@ export async function redeemMbReward(reward: MbReward, msisdn: string): Promise<
   if (status === -1 || status === -2) return 'refused';
   return typeof status === 'number' ? 'unknown' : 'failed';
 }
-
-export async function fetchUserMbs(
-  msisdn: string,
-): Promise<{ ok: true; mbs: number } | { ok: false }> {
-  try {
-    const reply = await fetchGet(withQuery(endpoints.userMbs, [['msisdn', msisdn]]));
-    const mbs =
-      reply.status === 200 && reply.results !== null && typeof reply.results === 'object'
-        ? (reply.results as Record<string, unknown>).mbs
-        : undefined;
-    return typeof mbs === 'number' && Number.isFinite(mbs) ? { ok: true, mbs } : { ok: false };
-  } catch {
-    return { ok: false };
-  }
-}
-
-/** Re-reads the MB total; a failed read leaves the total as it was. */
-export async function rereadTotalMbs(
-  msisdn: string,
-  updateTotalMbs: (mbs: number) => void,
-): Promise<void> {
-  const reply = await fetchUserMbs(msisdn);
-  if (reply.ok) updateTotalMbs(reply.mbs);
-}

@@ -8,12 +8,15 @@ export function asDeal(item: unknown): DealRecord {
   return isRecord(item) ? (item as DealRecord) : {};
 }
 
-type Target = {
-  [K in keyof RootStackParamList]: { kind: 'open'; name: K; params: RootStackParamList[K] };
-}[keyof RootStackParamList];
+type Opened = 'FreeMeal' | 'FavouriteReelsScreen' | 'DealDetails';
+
+/** The screens a sign-in hands over to, each with its own params. */
+export type ReturnTarget = {
+  [K in Opened]: { kind: 'open'; name: K; params: RootStackParamList[K] };
+}[Opened];
 
 /** `myRewards`: re-read the MB total first, then open "MyReward". */
-export type ReturnStep = { kind: 'back' } | { kind: 'myRewards' } | Target;
+export type ReturnStep = { kind: 'back' } | { kind: 'myRewards' } | ReturnTarget;
 
 /** Where a successful sign-in goes, by the params the screen was opened with. */
 export function returnStep(params: NewSubFlowParams | undefined, isPostPaid: boolean): ReturnStep {

@@ -75,19 +75,6 @@ export async function fetchVerifyOtp(msisdn: string, otp: string): Promise<OtpVe
   return { ok: false };
 }
 
-export async function fetchCheckUser(
-  msisdn: string,
-): Promise<{ ok: true; active: boolean; subscriptionDate: string | null } | { ok: false }> {
-  const results = await handledResults(endpoints.checkUser, [['msisdn', msisdn]]);
-  if (!results || typeof results.desc !== 'string') return { ok: false };
-  const date = results.subscriptionDate;
-  return {
-    ok: true,
-    active: results.desc.toLowerCase() === 'active',
-    subscriptionDate: typeof date === 'string' ? date : null,
-  };
-}
-
 /** `ok` with `loggedIn` false: the server refused; `ok` false: no usable answer. */
 export async function fetchLogin(
   msisdn: string,
