@@ -2,11 +2,14 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { type CityId, useAppContext } from '../app/AppContext';
+import { useAppContext } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import type { GateProps } from '../signin/gateProps';
+import type { CityId } from '../services/cities';
 import type { DealRecord } from '../services/dealRecord';
+import type { Place } from '../services/place';
+import { useLatestRequest } from '../services/useLatestRequest';
 import { firstPage, nextPage, splitCarousel } from './dealLists';
 import { FoodDeal } from './FoodDeal';
 import {
@@ -54,8 +57,8 @@ export function FoodDealScreen({
   const [premiumAllRestaurantList, setAllRestaurants] = useState<DealRecord[]>([]);
   const [monthName, setMonthName] = useState('');
   const [loadedCity, setLoadedCity] = useState<CityId | null>(null);
-  // Each load has its number; replies of a load that a later one has replaced are dropped.
-  const loadNumber = useRef(0);
+  // Replies of a load that a later one (a new city) has replaced are dropped.
+  const startLoad = useLatestRequest(cityId);
   const signedIn = useRef(msisdn !== null);
 
   // The previous city's deals never stay on show, whatever the new replies bring.
@@ -71,9 +74,9 @@ export function FoodDealScreen({
   if (msisdn === null && premiumYourRestaurantList.length > 0) setYourRestaurants([]);
 
   const premiumDeals = useEffectEvent((city: CityId) => {
-    const load = ++loadNumber.current;
-    const current = () => load === loadNumber.current;
-    const place = { cityId: city, latitude, longitude };
+    const ticket = startLoad();
+    const current = () => ticket.isLatest();
+    const place: Place = { cityId: city, latitude, longitude };
     kept.mostAvailedRemainder = [];
     kept.monthlyRemainder = [];
     kept.yourRestaurantRemainder = [];

@@ -1,15 +1,10 @@
 import { Entypo, Ionicons } from '@expo/vector-icons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type CityId, type CityRecord, useAppContext, useAppUpdaters } from '../app/AppContext';
-import { showLongToast } from '../platform/toast';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { textOf } from '../services/dealFields';
-import { getCities } from '../services/cities';
 import { SelectCity } from './SelectCity';
+import { useHeaderBar } from './useHeaderBar';
 
 export type HeaderBarProps = {
   screenName: string;
@@ -20,9 +15,6 @@ export type HeaderBarProps = {
   onChangeCity?: () => void;
 };
 
-type PendingCity = { id: CityId | null; name: string };
-
-const FIRST_START_OPEN_MS = 1000;
 const MBS_RED = '#c70404';
 
 export function HeaderBar({
@@ -33,75 +25,20 @@ export function HeaderBar({
   onMyRewardsPressed,
   onChangeCity,
 }: HeaderBarProps) {
-  const { cityId, cityName, cityList, isInternetConnected, isPostPaid, totalMbs } = useAppContext();
-  const { updateCityId, updateCityName, updateCityList } = useAppUpdaters();
-  const [show, setShow] = useState(false);
-  const [pending, setPending] = useState<PendingCity>({ id: null, name: '' });
-  const [citiesFailed, setCitiesFailed] = useState(false);
-
-  // Read by the first-start timer, which outlives the draw that set it.
-  const listIsEmpty = useRef(cityList.length === 0);
-  useLayoutEffect(() => {
-    listIsEmpty.current = cityList.length === 0;
-  });
-  const firstCityId = useRef(cityId);
-  const cityRequest = useRef(0);
-
-  const reloadCities = useCallback(async () => {
-    const request = ++cityRequest.current;
-    setCitiesFailed(false);
-    const result = await getCities();
-    if (request !== cityRequest.current) return;
-    if (result.ok && result.cities.length > 0) updateCityList(result.cities);
-    else setCitiesFailed(true);
-  }, [updateCityList]);
-
-  // The list is loaded only at start-up; while it is empty each opening asks for it again.
-  const openPicker = useCallback(() => {
-    setShow(true);
-    if (listIsEmpty.current) void reloadCities();
-  }, [reloadCities]);
-
-  useEffect(() => {
-    if (firstCityId.current != null) return;
-    const timer = setTimeout(openPicker, FIRST_START_OPEN_MS);
-    return () => clearTimeout(timer);
-  }, [openPicker]);
-
-  const onTitlePressed = () => {
-    if (!isInternetConnected) {
-      showLongToast('No internet connection');
-      return;
-    }
-    setPending({ id: cityId, name: cityName });
-    openPicker();
-  };
-
-  const onSelectCity = (city: CityRecord) => {
-    setPending({ id: city.cityId, name: textOf(city.cityName) });
-  };
-
-  const onHideCityPopup = () => {
-    // Until a first choice the picker can't be left, unless there is nothing to choose from.
-    if (cityId != null || cityList.length === 0) setShow(false);
-  };
-
-  const onSelectedCityPressed = async () => {
-    const { id, name } = pending;
-    if (id == null || id === '' || name === '') {
-      setShow(false);
-      return;
-    }
-    try {
-      await AsyncStorage.setItem('cityInfo', JSON.stringify({ cityId: id, cityName: name }));
-    } catch {
-      return;
-    }
-    updateCityId(id);
-    updateCityName(name);
-    onChangeCity?.();
-    setShow(false);
-  };
+  const {
+    cityName,
+    cityList,
+    isPostPaid,
+    totalMbs,
+    show,
+    pending,
+    citiesFailed,
+    onTitlePressed,
+    onSelectCity,
+    onHideCityPopup,
+    onSelectedCityPressed,
+    onRetry,
+  } = useHeaderBar(onChangeCity);
 
   const textColor = isDarkMode ? colors.heading2 : colors.heading1;
 
@@ -175,9 +112,9 @@ export function HeaderBar({
         selectedCity={pending.id}
         onSelectCity={onSelectCity}
         onHideCityPopup={onHideCityPopup}
-        onSelectedCityPressed={() => void onSelectedCityPressed()}
+        onSelectedCityPressed={onSelectedCityPressed}
         loadFailed={citiesFailed}
-        onRetry={() => void reloadCities()}
+        onRetry={onRetry}
       />
     </View>
   );

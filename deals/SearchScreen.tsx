@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
@@ -7,7 +6,9 @@ import { attribution } from '../platform/attribution';
 import { showLongToast } from '../platform/toast';
 import type { GateProps } from '../signin/gateProps';
 import type { DealRecord } from '../services/dealRecord';
-import { addRecentSearch, parseRecentSearches, RECENT_SEARCHES_KEY } from './recentSearches';
+import { readKey, writeJson } from '../services/storedKeys';
+import { useLatestRequest } from '../services/useLatestRequest';
+import { addRecentSearch, parseRecentSearches } from './recentSearches';
 import { Search } from './Search';
 import { getPopularSearches, getSearchResults } from './searchRequests';
 
@@ -27,44 +28,40 @@ export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps
   const storedRead = useRef(false);
   const searchedEarly = useRef<string[]>([]);
   const [popularSearches, setPopularSearches] = useState<string[]>([]);
-  const searchNumber = useRef(0);
-  const mounted = useRef(true);
+  const startSearch = useLatestRequest();
+  const startOpening = useLatestRequest();
 
   useEffect(() => {
-    mounted.current = true;
+    // Both reads are dropped once the screen is gone.
+    const opening = startOpening();
     void attribution.logEvent('search');
     const start = async () => {
       setIsLoading(true);
       const popular = await getPopularSearches();
-      if (!mounted.current) return;
+      if (!opening.isLatest()) return;
       if (popular.ok) setPopularSearches(popular.words);
       setIsLoading(false);
     };
     void start();
     const applyStored = (stored: string | null) => {
       storedRead.current = true;
-      if (!mounted.current) return;
+      if (!opening.isLatest()) return;
       // Words searched before the stored list arrived go on top of it, not in place of it.
       let list = parseRecentSearches(stored);
       for (const word of searchedEarly.current) list = addRecentSearch(list, word) ?? list;
       if (searchedEarly.current.length > 0) {
-        AsyncStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(list)).catch(() => {});
+        writeJson('recentSearches', list).catch(() => {});
       }
       setRecentSearches(list);
     };
-    AsyncStorage.getItem(RECENT_SEARCHES_KEY)
-      .then(applyStored)
-      .catch(() => applyStored(null));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void readKey('recentSearches').then(applyStored);
+  }, [startOpening]);
 
   const search = async (word: string) => {
-    const request = ++searchNumber.current;
+    const ticket = startSearch();
     setIsLoading(true);
     const reply = await getSearchResults(cityId, word);
-    if (!mounted.current || request !== searchNumber.current) return;
+    if (!ticket.isLatest()) return;
     setIsLoading(false);
     if (reply.ok) {
       setSearchResults(reply.deals);
@@ -84,7 +81,7 @@ export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps
       return;
     }
     setRecentSearches(next);
-    AsyncStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(next)).catch(() => {});
+    writeJson('recentSearches', next).catch(() => {});
   };
 
   const onSearchPressed = () => {

@@ -1,4 +1,3 @@
-export const RECENT_SEARCHES_KEY = 'recentSearches';
 export const MAX_RECENT_SEARCHES = 5;
 
 /** The stored list, or an empty one when the text is missing, unreadable or not a list of texts. */

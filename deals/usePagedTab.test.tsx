@@ -96,14 +96,14 @@ describe.each(Object.keys(tabs) as Tab[])('%s tab', (tab) => {
     expect(gate.onDealPressed).toHaveBeenCalledWith(deals(23)[1]);
   });
 
-  it('without a city spins and asks nothing until a city is chosen', async () => {
+  it('without a city shows no spinner and asks nothing until a city is chosen', async () => {
     const { server, updaters } = renderTab(
       tab,
       { status: 200, results: deals(3) },
       { ...context, cityId: null },
     );
     await settle();
-    expect(spinning()).toBe(true);
+    expect(spinning()).toBe(false);
     expect(server.requests).toEqual([]);
     act(() => updaters().updateCityId(5));
     await settle();

@@ -1,9 +1,10 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { type RefObject, useEffect, useEffectEvent, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { CityId } from '../app/AppContext';
+import type { CityId } from '../services/cities';
 import type { DealRecord } from '../services/dealRecord';
+import { useLatestRequest } from '../services/useLatestRequest';
 import { firstPage, nextPage } from './dealLists';
 import type { DealListResult } from './fetchDealList';
 import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';
@@ -24,11 +25,12 @@ export function usePagedTab(
   cityId: CityId | null,
   load: (cityId: CityId) => Promise<DealListResult>,
 ) {
-  const [isLoading, setIsLoading] = useState(true);
+  // With no city there is nothing to load, so no spinner: the header's title opens the picker.
+  const [isLoading, setIsLoading] = useState(cityId !== null);
   const [list, setList] = useState<DealRecord[]>([]);
   const [showHoverBtn, setShowHoverBtn] = useState(false);
   const [loadedCity, setLoadedCity] = useState<CityId | null>(null);
-  const requestNumber = useRef(0);
+  const startLoad = useLatestRequest(cityId);
 
   // A new city empties the list at once and shows the spinner until its reply.
   if (cityId !== null && cityId !== loadedCity) {
@@ -38,9 +40,9 @@ export function usePagedTab(
   }
 
   const request = (city: CityId) => {
-    const mine = ++requestNumber.current;
+    const ticket = startLoad();
     void load(city).then((reply) => {
-      if (mine !== requestNumber.current) return;
+      if (!ticket.isLatest()) return;
       if (reply.ok) {
         kept[tab].results = reply.deals;
         setList(firstPage(reply.deals));
