@@ -1,20 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openUrl } from '../platform/urlOpener';
+import { textOf } from '../services/dealFields';
+import { openWebAddress } from '../services/openAddress';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
+import { campaignLineStyle } from './campaignLineStyle';
 import { campaignTermsUrl } from './campaignTerms';
-import { textOf } from '../services/dealFields';
 
 /** One styled line of the campaign popup, as the server configuration gives it. */
 export type CampaignLine = { content?: unknown; style?: unknown };
@@ -26,19 +19,6 @@ export type SubsNwinPopupProps = {
 };
 
 const GIFT_RATIO = 1.98;
-
-// The server's style object is applied as it comes, but only its plain values: a nested
-// or mistyped member must not break the line.
-function lineStyle(style: unknown): TextStyle {
-  if (style === null || typeof style !== 'object' || Array.isArray(style)) return {};
-  const plain: Record<string, string | number> = {};
-  for (const [name, value] of Object.entries(style)) {
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
-      plain[name] = value;
-    }
-  }
-  return plain as TextStyle;
-}
 
 export function SubsNwinPopup({
   showSubNWinPopup,
@@ -77,7 +57,7 @@ export function SubsNwinPopup({
         <View style={{ marginTop: giftHeight * 0.45 }}>
           {lines.map((line, index) =>
             line !== null && typeof line === 'object' ? (
-              <Text key={index} style={[styles.line, lineStyle(line.style)]}>
+              <Text key={index} style={[styles.line, campaignLineStyle(line.style)]}>
                 {textOf(line.content)}
               </Text>
             ) : null,
@@ -85,7 +65,7 @@ export function SubsNwinPopup({
         </View>
         <Pressable
           accessibilityRole="link"
-          onPress={() => void openUrl(campaignTermsUrl()).catch(() => {})}
+          onPress={() => void openWebAddress(campaignTermsUrl())}
           style={styles.termsLink}
         >
           <Text style={styles.termsText}>Terms and Conditions</Text>
