@@ -40,7 +40,8 @@ export function campaignLineStyle(style: unknown): TextStyle {
   if (style === null || typeof style !== 'object' || Array.isArray(style)) return {};
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(style)) {
-    if (Object.prototype.hasOwnProperty.call(ALLOWED, name) && ALLOWED[name](value)) kept[name] = value;
+    if (Object.prototype.hasOwnProperty.call(ALLOWED, name) && ALLOWED[name](value))
+      kept[name] = value;
   }
   return kept as TextStyle;
 }
