@@ -6,6 +6,7 @@ import { LifeStyleScreen } from '../deals/LifeStyleScreen';
 import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
+import { useAppContext } from './AppContext';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
@@ -18,11 +19,12 @@ const OnlineStoreTab = SubscriptionHOC(OnlineStoreScreen);
 const LifeStyleTab = SubscriptionHOC(LifeStyleScreen);
 
 export function DashBoardTabs() {
+  const { isDarkMode } = useAppContext();
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
       backBehavior="firstRoute"
-      tabBar={(props) => <BottomTabBar {...props} />}
+      tabBar={(props) => <BottomTabBar {...props} isDarkMode={isDarkMode} />}
     >
       <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Food" component={FoodTab} />

@@ -3,7 +3,6 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { AppProvider, useAppContext } from '../app/AppContext';
 import { colors } from '../theme/colors';
 import { BottomTabBar } from './BottomTabBar';
 
@@ -50,22 +49,13 @@ function fakeTabs(focusedIndex: number, { prevented = false } = {}) {
 }
 
 // Stands in for the settings screen's dark-mode switch.
-function DarkModeSwitch() {
-  const { updateDarkMode } = useAppContext();
-  return <Text onPress={() => updateDarkMode(true)}>Dark mode on</Text>;
-}
-
 function RouteNameScreen() {
   return <Text>{`${useRoute().name} screen`}</Text>;
 }
 
 function renderBar(props: BottomTabBarProps, isDarkMode = false) {
-  render(
-    <AppProvider initial={{ isDarkMode }}>
-      <DarkModeSwitch />
-      <BottomTabBar {...props} />
-    </AppProvider>,
-  );
+  const { rerender } = render(<BottomTabBar {...props} isDarkMode={isDarkMode} />);
+  return { darkModeOn: () => rerender(<BottomTabBar {...props} isDarkMode />) };
 }
 
 const button = (routeName: string) => screen.getByRole('button', { name: `${routeName} tab` });
@@ -114,12 +104,12 @@ describe('BottomTabBar', () => {
   });
 
   it('redraws the focused Food tab when dark mode comes on, keeping the others disabled', () => {
-    renderBar(fakeTabs(1).props);
+    const { darkModeOn } = renderBar(fakeTabs(1).props);
     const others = ['videoIcon', 'onlinestore-disable', 'lifestyle-disable'];
     expect(pictures()).toEqual(['home-disable', 'food-selected', ...others]);
     expect(screen.getByText('Food')).toHaveStyle({ color: colors.normalText2 });
 
-    fireEvent.press(screen.getByText('Dark mode on'));
+    darkModeOn();
 
     expect(pictures()).toEqual(['home-disable', 'food-selected1', ...others]);
     expect(screen.getByText('Food')).toHaveStyle({ color: colors.normalText3 });
@@ -140,28 +130,26 @@ describe('BottomTabBar', () => {
   it('switches tabs in a real navigator, except where a listener prevents it', () => {
     const Tab = createBottomTabNavigator();
     render(
-      <AppProvider>
-        <NavigationContainer>
-          <Tab.Navigator
-            screenOptions={({ route }) => ({
-              headerShown: false,
-              tabBarAccessibilityLabel: `${route.name} tab`,
-            })}
-            tabBar={(props) => <BottomTabBar {...props} />}
-          >
-            {routeNames.map((name) => (
-              <Tab.Screen
-                key={name}
-                name={name}
-                component={RouteNameScreen}
-                listeners={
-                  name === 'OnlineStore' ? { tabPress: (e) => e.preventDefault() } : undefined
-                }
-              />
-            ))}
-          </Tab.Navigator>
-        </NavigationContainer>
-      </AppProvider>,
+      <NavigationContainer>
+        <Tab.Navigator
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            tabBarAccessibilityLabel: `${route.name} tab`,
+          })}
+          tabBar={(props) => <BottomTabBar {...props} isDarkMode={false} />}
+        >
+          {routeNames.map((name) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={RouteNameScreen}
+              listeners={
+                name === 'OnlineStore' ? { tabPress: (e) => e.preventDefault() } : undefined
+              }
+            />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>,
     );
 
     fireEvent.press(button('Food'));

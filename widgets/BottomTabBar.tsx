@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
@@ -60,9 +59,13 @@ const tabItems: TabItem[] = [
   },
 ];
 
-export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { isDarkMode } = useAppContext();
-
+/** `isDarkMode` comes from the app-wide state, which its caller reads. */
+export function BottomTabBar({
+  state,
+  descriptors,
+  navigation,
+  isDarkMode,
+}: BottomTabBarProps & { isDarkMode: boolean }) {
   return (
     <View
       style={[

@@ -1,0 +1,47 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+import projectConfig from '../eslint.config.js';
+
+// Runs the project's own lint configuration on one-line files placed in each folder. The file
+// is handed over already loaded: ESLint's own loader needs a module system Jest lacks.
+const eslint = new ESLint({
+  cwd: `${__dirname}/..`,
+  overrideConfigFile: true,
+  overrideConfig: projectConfig,
+});
+
+async function layerErrors(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath });
+  return result.messages
+    .filter((m) => m.ruleId === 'no-restricted-imports')
+    .map((m) => m.message.replace(/^.* by a pattern\. /, ''));
+}
+
+describe('layer rules', () => {
+  it.each<[string, string, boolean]>([
+    ['signin/Fixture.ts', "import { HomeScreen } from '../deals/HomeScreen';", true],
+    ['signin/dormant/Fixture.ts', "import { Search } from '../../deals/Search';", true],
+    ['deals/Fixture.ts', "import { ProfileScreen } from '../profile/ProfileScreen';", true],
+    ['profile/Fixture.test.tsx', "import { Home } from '../deals/Home';", true],
+    ['deals/Fixture.ts', "import { signUpReward } from '../signin/mbAward';", false],
+    ['deals/Fixture.ts', "import { useAppContext } from '../app/AppContext';", false],
+    ['services/Fixture.ts', "import { useAppContext } from '../app/AppContext';", true],
+    ['widgets/Fixture.tsx', "import { asDeal } from '../signin/returnNavigation';", true],
+    ['theme/Fixture.ts', "import { HeaderBar } from '../deals/HeaderBar';", true],
+    ['platform/Fixture.ts', "import { fetchGet } from '../services/http';", true],
+    ['platform/Fixture.ts', "import { settings } from '../services/settings';", false],
+    ['testing/Fixture.tsx', "import { AppProvider } from '../app/AppContext';", false],
+    ['app/Fixture.tsx', "import { HomeScreen } from '../deals/HomeScreen';", false],
+  ])('%s: %s is refused: %s', async (filePath, source, refused) => {
+    expect((await layerErrors(filePath, source)).length > 0).toBe(refused);
+  });
+
+  it('names the rule broken', async () => {
+    expect(
+      await layerErrors('rewards/Fixture.ts', "import { Home } from '../deals/Home';"),
+    ).toEqual(['A feature folder imports no other feature folder except signin/.']);
+  });
+});
