@@ -9,7 +9,7 @@ const globals = require('globals');
 const FEATURES = ['signin', 'deals', 'redeem', 'rewards', 'quiz', 'reels', 'profile'];
 const GROUND = ['services', 'widgets', 'theme', 'platform'];
 
-const folderImport = (folders) => `^(\\.\\.?/)+(${folders.join('|')})(/|$)`;
+const folderImport = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 const crossing = (files, folders, message) => ({
   files: [`${files}/**/*.{js,jsx,ts,tsx}`],
   rules: {

@@ -29,6 +29,7 @@ describe('layer rules', () => {
     ['deals/Fixture.ts', "import { signUpReward } from '../signin/mbAward';", false],
     ['deals/Fixture.ts', "import { useAppContext } from '../app/AppContext';", false],
     ['services/Fixture.ts', "import { useAppContext } from '../app/AppContext';", true],
+    ['services/Fixture.ts', "import { fetchProfile } from './profile';", false],
     ['widgets/Fixture.tsx', "import { asDeal } from '../signin/returnNavigation';", true],
     ['theme/Fixture.ts', "import { HeaderBar } from '../deals/HeaderBar';", true],
     ['platform/Fixture.ts', "import { fetchGet } from '../services/http';", true],
