@@ -2,8 +2,6 @@ import { createContext, type ReactNode, useContext, useMemo, useState } from 're
 
 import type { CityId, CityRecord } from '../services/cities';
 
-export type { CityId, CityRecord };
-
 // Fields of the app-wide state, in their fixed order.
 export type AppState = {
   shouldRedirect: boolean;

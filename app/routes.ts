@@ -2,8 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Id } from '../services/dealRecord';
 
-export type { Id };
-
 export type TabParamList = {
   Home: undefined;
   Food: undefined;

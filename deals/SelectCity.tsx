@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import type { CityId, CityRecord } from '../app/AppContext';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
+import type { CityId, CityRecord } from '../services/cities';
 import { textOf } from '../services/dealFields';
 
 export type SelectCityProps = {

@@ -1,4 +1,4 @@
-import type { CityId } from '../app/AppContext';
+import type { CityId } from '../services/cities';
 import { getOs } from '../platform/os';
 import { endpoints } from '../services/endpoints';
 import { withQuery } from '../services/query';

@@ -2,7 +2,8 @@ import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-na
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { type CityId, useAppContext, useAppUpdaters } from '../app/AppContext';
+import { useAppContext, useAppUpdaters } from '../app/AppContext';
+import type { CityId } from '../services/cities';
 import type { RootStackParamList } from '../app/routes';
 import { subscribe as subscribeToLinks } from '../platform/deepLinks';
 import { getOs } from '../platform/os';

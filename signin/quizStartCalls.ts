@@ -1,4 +1,4 @@
-import type { Id } from '../app/routes';
+import type { Id } from '../services/dealRecord';
 import { getOs } from '../platform/os';
 import { endpoints } from '../services/endpoints';
 import { fetchGet, fetchPost } from '../services/http';
