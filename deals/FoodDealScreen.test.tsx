@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppState } from '../app/AppContext';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
+import { holdReplies } from '../testing/holdReplies';
 import type { DealRecord } from '../services/dealRecord';
 import { FoodDealScreen } from './FoodDealScreen';
 import { renderInApp } from '../testing/renderInApp';
@@ -179,8 +180,6 @@ describe('FoodDealScreen', () => {
   });
 
   it('on a city change empties every section and drops the old city’s late replies', async () => {
-    let releaseOld!: () => void;
-    const oldCityHeld = new Promise<void>((done) => (releaseOld = done));
     const inLahore = (r: { query: [string, string][] }) =>
       r.query.some(([name, value]) => name === 'city_id' && value === '2');
     const { updaters } = renderFood(signedIn, {
@@ -195,11 +194,7 @@ describe('FoodDealScreen', () => {
     });
     await settle();
     expect(screen.getByText('July')).toBeOnTheScreen();
-    const fakeFetch = global.fetch;
-    global.fetch = (async (url: string, init?: RequestInit) => {
-      if (url.includes('city_id=3')) await oldCityHeld;
-      return fakeFetch(url, init);
-    }) as typeof fetch;
+    const releaseOld = holdReplies((url) => url.includes('city_id=3'));
 
     // Karachi's replies are still out when the user moves on to Lahore.
     act(() => updaters().updateCityId(3));

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppProvider, type AppState, type AppUpdaters, useAppUpdaters } from '../app/AppContext';
+import type { AppState } from '../app/AppContext';
 import type { GateProps } from '../signin/gateProps';
 import { fakeServer } from '../testing/fakeServer';
+import { holdReplies } from '../testing/holdReplies';
+import { renderInApp } from '../testing/renderInApp';
 import type { DealRecord } from '../services/dealRecord';
 import { HomeScreen } from './HomeScreen';
 
@@ -66,58 +66,31 @@ const gate: GateProps = {
   onShowSubNWinTerms: noop,
 };
 
-const app: { updaters?: AppUpdaters } = {};
 function Probe() {
-  const updaters = useAppUpdaters();
-  useEffect(() => {
-    app.updaters = updaters;
-  }, [updaters]);
   return <HomeScreen {...gate} />;
 }
 
 const Stack = createStackNavigator();
 
 function renderHome(initial: Partial<AppState> = {}) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider
-        initial={{
-          isWalkthrough: false,
-          isInternetConnected: true,
-          cityId: 5,
-          cityName: 'Islamabad',
-          cityList: [
-            { cityId: 5, cityName: 'Islamabad' },
-            { cityId: 2, cityName: 'Lahore' },
-          ],
-          ...initial,
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Probe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProvider>
-    </SafeAreaProvider>,
+  return renderInApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      isWalkthrough: false,
+      isInternetConnected: true,
+      cityId: 5,
+      cityName: 'Islamabad',
+      cityList: [
+        { cityId: 5, cityName: 'Islamabad' },
+        { cityId: 2, cityName: 'Lahore' },
+      ],
+      ...initial,
+    },
   );
-}
-
-/** Holds back the replies to requests whose address matches until released. */
-function hold(matches: (url: string) => boolean) {
-  let release = noop;
-  const held = new Promise<void>((done) => (release = done));
-  const inner = global.fetch;
-  global.fetch = (async (input: string, init?: RequestInit) => {
-    if (matches(String(input))) await held;
-    return inner(input, init);
-  }) as typeof fetch;
-  return () => release();
 }
 
 describe('HomeScreen', () => {
@@ -130,11 +103,11 @@ describe('HomeScreen', () => {
       'v3/config/all': { status: 200, results: [] },
       'v3/version': { status: 200, results: { version: '1', force_version: '1' } },
     });
-    const releaseIslamabad = hold((url) => /city_id=5(&|$)/.test(url));
-    renderHome();
+    const releaseIslamabad = holdReplies((url) => /city_id=5(&|$)/.test(url));
+    const { updaters } = renderHome();
     await act(async () => {});
 
-    await act(async () => app.updaters?.updateCityId(2));
+    await act(async () => updaters().updateCityId(2));
     expect(await screen.findByText('City 2 deal 1')).toBeTruthy();
     await act(async () => releaseIslamabad());
 
@@ -172,11 +145,11 @@ describe('HomeScreen', () => {
       'v3/user/mbs': (r) => ({ status: 200, results: { mbs: mbs[r.query[0][1]] } }),
       'v3/config/all': { status: 200, results: [] },
     });
-    const releaseFirst = hold((url) => url.includes('msisdn=3001111111'));
-    renderHome({ msisdn: '3001111111', isSubscribed: '1' });
+    const releaseFirst = holdReplies((url) => url.includes('msisdn=3001111111'));
+    const { updaters } = renderHome({ msisdn: '3001111111', isSubscribed: '1' });
     await act(async () => {});
 
-    await act(async () => app.updaters?.updateMsisdn('3002222222'));
+    await act(async () => updaters().updateMsisdn('3002222222'));
     expect(await screen.findByText('250 MBs')).toBeTruthy();
     await act(async () => releaseFirst());
     expect(screen.getByText('250 MBs')).toBeTruthy();

@@ -5,41 +5,28 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type AppContextValue, AppProvider, type AppState, useAppContext } from '../app/AppContext';
+import type { AppContextValue, AppState } from '../app/AppContext';
 import type { NewSubFlowParams } from '../app/routes';
 import { fireBackPress } from '../platform/backHandler';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { deliverSms } from '../platform/smsRetriever';
 import { setAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
+import { renderInApp } from '../testing/renderInApp';
 import { NewFlowSubscriptionScreen } from './NewFlowSubscriptionScreen';
 
 const BASE = 'https://api.quillmart.test/';
 const NUMBER = '3005550100';
 const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Target({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const probe: { current?: AppContextValue } = {};
-const app = () => probe.current as AppContextValue;
-function Probe() {
-  const value = useAppContext();
-  useEffect(() => {
-    probe.current = value;
-  });
-  return null;
-}
+let app: () => AppContextValue;
 
 const okReplies: Record<string, FakeReply> = {
   'v3/enrichment': { status: 404 },
@@ -65,22 +52,18 @@ async function openSignIn(
 ) {
   const server = fakeServer(BASE, { ...okReplies, ...replies });
   const ref = createNavigationContainerRef();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider initial={initial}>
-        <Probe />
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Asker" component={Target} />
-            <Stack.Screen name="NewSubFlow" component={NewFlowSubscriptionScreen} />
-            {['DealDetails', 'MyReward', 'FreeMeal'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  ({ app } = renderInApp(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Asker" component={Target} />
+        <Stack.Screen name="NewSubFlow" component={NewFlowSubscriptionScreen} />
+        {['DealDetails', 'MyReward', 'FreeMeal'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Target} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    initial,
+  ));
   await act(async () => (ref.navigate as (n: string, p: object) => void)('NewSubFlow', params));
   await screen.findByText('Enter Number');
   await waitFor(() => expect(server.to('v3/enrichment')).toHaveLength(1));

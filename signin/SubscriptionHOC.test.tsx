@@ -6,14 +6,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, type AppState } from '../app/AppContext';
+import type { AppState } from '../app/AppContext';
 import type { DealRecord } from '../services/dealRecord';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
+import { renderInApp } from '../testing/renderInApp';
 import type { GateProps } from './gateProps';
 import { SubscriptionHOC } from './SubscriptionHOC';
 
@@ -73,27 +73,17 @@ type User = keyof typeof users;
 
 function renderGated(net: 'online' | 'offline', user: User) {
   clearRecordedCalls();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider
-        initial={{ isWalkthrough: false, isInternetConnected: net === 'online', ...users[user] }}
-      >
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Dashboard" component={Tabs} />
-            <Stack.Screen name="Search" component={SearchRoute} />
-            {stackRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProvider>
-    </SafeAreaProvider>,
+  renderInApp(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Dashboard" component={Tabs} />
+        <Stack.Screen name="Search" component={SearchRoute} />
+        {stackRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { isWalkthrough: false, isInternetConnected: net === 'online', ...users[user] },
   );
 }
 

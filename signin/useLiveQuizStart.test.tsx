@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { type AppState, AppProvider, useAppContext } from '../app/AppContext';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
+import { holdReplies } from '../testing/holdReplies';
 import { NO_QUIZ_TEXT, useLiveQuizStart } from './useLiveQuizStart';
 
 const BASE = 'https://api.quillmart.test/';
@@ -253,14 +254,8 @@ describe('live-quiz start', () => {
       { returnCode: 200, results: [{ ...RUNNING, start_time: '2027-01-02 20:00:00' }] },
     ];
     server.set('v3/show', () => replies.shift());
-    const serverFetch = global.fetch;
-    let release = () => {};
-    const held = new Promise<void>((done) => (release = done));
     let showCalls = 0;
-    global.fetch = (async (...args: Parameters<typeof fetch>) => {
-      if (String(args[0]).endsWith('v3/show') && showCalls++ === 0) await held;
-      return serverFetch(...args);
-    }) as typeof fetch;
+    const release = holdReplies((url) => url.endsWith('v3/show') && showCalls++ === 0);
 
     act(() => quiz().moveToNewQuiz());
     act(() => quiz().moveToNewQuiz());

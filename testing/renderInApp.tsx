@@ -1,9 +1,16 @@
-// Jest helper: draws a screen inside the app-wide state, with a handle on its updaters.
+// Jest helper: draws a screen inside the app-wide state, with a handle on its updaters and on
+// the state of the latest draw.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, type AppState, type AppUpdaters, useAppUpdaters } from '../app/AppContext';
+import {
+  type AppContextValue,
+  AppProvider,
+  type AppState,
+  type AppUpdaters,
+  useAppContext,
+} from '../app/AppContext';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -11,9 +18,9 @@ const metrics = {
 };
 
 export function renderInApp(ui: ReactElement, initial: Partial<AppState> = {}) {
-  const handle: { updaters?: AppUpdaters } = {};
+  const handle: { value?: AppContextValue } = {};
   function Grab() {
-    handle.updaters = useAppUpdaters();
+    handle.value = useAppContext();
     return null;
   }
   const utils = render(
@@ -24,5 +31,9 @@ export function renderInApp(ui: ReactElement, initial: Partial<AppState> = {}) {
       </AppProvider>
     </SafeAreaProvider>,
   );
-  return { ...utils, updaters: () => handle.updaters! };
+  return {
+    ...utils,
+    updaters: (): AppUpdaters => handle.value!,
+    app: (): AppContextValue => handle.value!,
+  };
 }
