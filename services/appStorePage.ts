@@ -1,5 +1,5 @@
 import { getOs } from '../platform/os';
-import { openUrl } from '../platform/urlOpener';
+import { openAppAddress } from './openAddress';
 import { settings } from './settings';
 
 /** The app's page in the platform's store, from the package and store ids of the build. */
@@ -11,9 +11,5 @@ export function appStorePageUrl(): string {
 
 /** Opens the store page; a phone that can't open it is left as it is. */
 export async function openAppStorePage(): Promise<void> {
-  try {
-    await openUrl(appStorePageUrl());
-  } catch {
-    // nothing else to offer
-  }
+  await openAppAddress(appStorePageUrl());
 }
