@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -28,37 +28,45 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Made once, so the route keeps one wrapper instance.
 const SearchRoute = SubscriptionHOC(SearchScreen);
 
+/** A stack route with a component that takes that route's params, or none. */
+function screen<K extends StackRouteName>(
+  name: K,
+  component: ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>,
+) {
+  return <Stack.Screen key={name} name={name} component={component} />;
+}
+
 // The stack after start-up, in order; the first is the one shown.
-const stackScreens: [StackRouteName, ComponentType<any>][] = [
-  ['Dashboard', DashBoardTabs],
-  ['Search', SearchRoute],
-  ['DealDetails', PlaceholderScreen],
-  ['EditProfile', PlaceholderScreen],
-  ['MyProfile', MyProfileScreen],
-  ['LiveQuiz', PlaceholderScreen],
-  ['QuizLeaderBoard', PlaceholderScreen],
-  ['LiveShowTimeInfo', PlaceholderScreen],
-  ['Report', PlaceholderScreen],
-  ['Spin', PlaceholderScreen],
-  ['CoinsHistory', PlaceholderScreen],
-  ['MonthlyCoinsHistory', PlaceholderScreen],
-  ['LeaderBoard', PlaceholderScreen],
-  ['MyVoucher', PlaceholderScreen],
-  ['MyVoucherDetail', PlaceholderScreen],
-  ['MyReward', PlaceholderScreen],
-  ['InviteFriend', PlaceholderScreen],
-  ['Faq', PlaceholderScreen],
-  ['DiscountHistory', PlaceholderScreen],
-  ['FreeMeal', FreeMeallistScreen],
-  ['FreeMealWinner', FreeMealWinnerScreen],
-  ['t&c', PlaceholderScreen],
-  ['Settings', PlaceholderScreen],
-  ['NewSubFlow', NewFlowSubscriptionScreen],
-  ['DeepLinkListing', DeepLinkScreen],
-  ['FavouriteReelsScreen', PlaceholderScreen],
-  ['AllFavouriteReelsScreen', PlaceholderScreen],
-  ['PaymentMethodScreen', PlaceholderScreen],
-  ['PaymentScreen', PlaceholderScreen],
+const stackScreens = [
+  screen('Dashboard', DashBoardTabs),
+  screen('Search', SearchRoute),
+  screen('DealDetails', PlaceholderScreen),
+  screen('EditProfile', PlaceholderScreen),
+  screen('MyProfile', MyProfileScreen),
+  screen('LiveQuiz', PlaceholderScreen),
+  screen('QuizLeaderBoard', PlaceholderScreen),
+  screen('LiveShowTimeInfo', PlaceholderScreen),
+  screen('Report', PlaceholderScreen),
+  screen('Spin', PlaceholderScreen),
+  screen('CoinsHistory', PlaceholderScreen),
+  screen('MonthlyCoinsHistory', PlaceholderScreen),
+  screen('LeaderBoard', PlaceholderScreen),
+  screen('MyVoucher', PlaceholderScreen),
+  screen('MyVoucherDetail', PlaceholderScreen),
+  screen('MyReward', PlaceholderScreen),
+  screen('InviteFriend', PlaceholderScreen),
+  screen('Faq', PlaceholderScreen),
+  screen('DiscountHistory', PlaceholderScreen),
+  screen('FreeMeal', FreeMeallistScreen),
+  screen('FreeMealWinner', FreeMealWinnerScreen),
+  screen('t&c', PlaceholderScreen),
+  screen('Settings', PlaceholderScreen),
+  screen('NewSubFlow', NewFlowSubscriptionScreen),
+  screen('DeepLinkListing', DeepLinkScreen),
+  screen('FavouriteReelsScreen', PlaceholderScreen),
+  screen('AllFavouriteReelsScreen', PlaceholderScreen),
+  screen('PaymentMethodScreen', PlaceholderScreen),
+  screen('PaymentScreen', PlaceholderScreen),
 ];
 
 function RootStack() {
@@ -68,9 +76,7 @@ function RootStack() {
       {isWalkthrough ? (
         <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
       ) : (
-        stackScreens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))
+        stackScreens
       )}
     </Stack.Navigator>
   );
