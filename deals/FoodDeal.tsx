@@ -14,6 +14,7 @@ import {
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import type { DealRecord } from '../services/dealRecord';
+import { itemKeys } from '../services/itemKeys';
 import { DealSmall } from './DealSmall';
 import { DealTabPage, type HeaderCallbacks } from './DealTabPage';
 import { NoDealFound } from './NoDealFound';
@@ -54,6 +55,7 @@ function Carousel({
   onViewMore,
 }: CarouselProps) {
   const heading = isDarkMode ? colors.heading2 : colors.heading1;
+  const keys = itemKeys(deals, (deal) => deal.id);
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
@@ -73,7 +75,7 @@ function Carousel({
         contentContainerStyle={styles.carousel}
       >
         {deals.map((deal, index) => (
-          <View key={index} style={styles.smallCell}>
+          <View key={keys[index]} style={styles.smallCell}>
             <DealSmall item={deal} isDarkMode={isDarkMode} onDealPressed={onDealPressed} />
           </View>
         ))}

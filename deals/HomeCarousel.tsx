@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { pictureOf } from '../services/dealFields';
+import { itemKeys } from '../services/itemKeys';
 import type { CarouselBannerRecord } from './homeConfig';
 
 export const CAROUSEL_TURN_MS = 5000;
@@ -48,6 +49,7 @@ export function HomeCarousel({ bannerList, onHomeBannerPressed }: HomeCarouselPr
   const scroller = useRef<ScrollView>(null);
   const index = useRef(0);
   const count = bannerList.length;
+  const keys = itemKeys(bannerList, (banner) => banner.imageUrl);
 
   useEffect(() => {
     index.current = 0;
@@ -74,7 +76,7 @@ export function HomeCarousel({ bannerList, onHomeBannerPressed }: HomeCarouselPr
     >
       {bannerList.map((banner, i) => (
         <CarouselItems
-          key={i}
+          key={keys[i]}
           banner={banner}
           width={itemWidth}
           onHomeBannerPressed={onHomeBannerPressed}
