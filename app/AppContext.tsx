@@ -106,6 +106,8 @@ export function updaterName(field: keyof AppState): string {
 
 const Context = createContext<AppContextValue | null>(null);
 const UpdatersContext = createContext<AppUpdaters | null>(null);
+// The mode alone, so that views taking only their colours redraw only when the mode changes.
+const DarkModeContext = createContext(false);
 
 export function AppProvider({
   children,
@@ -134,7 +136,9 @@ export function AppProvider({
   const value = useMemo(() => ({ ...state, ...updaters }), [state, updaters]);
   return (
     <UpdatersContext.Provider value={updaters}>
-      <Context.Provider value={value}>{children}</Context.Provider>
+      <Context.Provider value={value}>
+        <DarkModeContext.Provider value={state.isDarkMode}>{children}</DarkModeContext.Provider>
+      </Context.Provider>
     </UpdatersContext.Provider>
   );
 }
@@ -143,6 +147,11 @@ export function useAppContext(): AppContextValue {
   const value = useContext(Context);
   if (!value) throw new Error('useAppContext must be used inside AppProvider');
   return value;
+}
+
+/** `isDarkMode` alone; light outside the provider. */
+export function useIsDarkMode(): boolean {
+  return useContext(DarkModeContext);
 }
 
 /** The updaters alone: stable for the life of the app, safe in effects and listeners. */

@@ -1,28 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { useThemeColors } from '../app/useThemeColors';
 import { Popup } from '../widgets/Popup';
 import { NoDealFound } from './NoDealFound';
 
 export type CommingSoonProps = {
   show: boolean;
-  isDarkMode: boolean;
   gobackToHome: () => void;
 };
 
 // The empty-tab page over the whole screen; the back key is swallowed, so
 // "Go Back to Home" is the only way out.
-export function CommingSoon({ show, isDarkMode, gobackToHome }: CommingSoonProps) {
+export function CommingSoon({ show, gobackToHome }: CommingSoonProps) {
+  const theme = useThemeColors();
   return (
     <Popup visible={show}>
-      <View
-        testID="comming-soon"
-        style={[
-          styles.page,
-          { backgroundColor: isDarkMode ? colors.background2 : colors.background1 },
-        ]}
-      >
-        <NoDealFound isDarkMode={isDarkMode} gobackToHome={gobackToHome} />
+      <View testID="comming-soon" style={[styles.page, { backgroundColor: theme.background }]}>
+        <NoDealFound gobackToHome={gobackToHome} />
       </View>
     </Popup>
   );

@@ -25,7 +25,7 @@ const cards = [
 
 function draw(Card: typeof Deal, item: DealRecord) {
   const onDealPressed = jest.fn();
-  render(<Card item={item} isDarkMode={false} onDealPressed={onDealPressed} />);
+  render(<Card item={item} onDealPressed={onDealPressed} />);
   return onDealPressed;
 }
 

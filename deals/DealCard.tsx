@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { isSet } from '../services/flags';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { useThemeColors } from '../app/useThemeColors';
 import type { DealRecord } from '../services/dealRecord';
 import { formatValidity, pictureOf, savingOf, textOf } from '../services/dealFields';
 
 export type DealCardProps = {
   item: DealRecord;
-  isDarkMode: boolean;
   onDealPressed: (item: DealRecord) => void;
 };
 
@@ -58,18 +58,14 @@ const RIBBON_RED = '#C70404';
 const SAVING_GREEN = '#2E843E';
 
 // The card of `Deal` and `DealSmall`: the same fields and rules at two sizes.
-export function DealCard({
-  item,
-  isDarkMode,
-  onDealPressed,
-  size,
-}: DealCardProps & { size: Size }) {
+export function DealCard({ item, onDealPressed, size }: DealCardProps & { size: Size }) {
+  const theme = useThemeColors();
   const { width: windowWidth } = useWindowDimensions();
   const picture = pictureOf(item.images?.grid);
   const logo = pictureOf(item.businessLogo);
   const validity = formatValidity(item.endDate);
   const saving = savingOf(item.save);
-  const textColor = isDarkMode ? colors.heading2 : colors.heading1;
+  const textColor = theme.heading;
   const nameOverlap = Math.round(size.nameSize * 0.9);
 
   return (
@@ -79,7 +75,7 @@ export function DealCard({
       style={({ pressed }) => [
         styles.card,
         size.card,
-        { backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1 },
+        { backgroundColor: theme.section },
         pressed && styles.pressed,
       ]}
     >

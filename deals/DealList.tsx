@@ -8,7 +8,6 @@ import type { DealRecord } from '../services/dealRecord';
 export type DealListProps = {
   listRef?: RefObject<FlashListRef<DealRecord> | null>;
   data: DealRecord[];
-  isDarkMode: boolean;
   onDealPressed: (deal: DealRecord) => void;
   /** Pull to refresh; none when absent. */
   onRefresh?: () => void;
@@ -22,7 +21,6 @@ export type DealListProps = {
 export function DealList({
   listRef,
   data,
-  isDarkMode,
   onDealPressed,
   onRefresh,
   header,
@@ -39,7 +37,7 @@ export function DealList({
       renderItem={({ item }) => (
         <View style={styles.cell}>
           <View style={styles.card}>
-            <Deal item={item} isDarkMode={isDarkMode} onDealPressed={onDealPressed} />
+            <Deal item={item} onDealPressed={onDealPressed} />
           </View>
         </View>
       )}

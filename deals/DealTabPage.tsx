@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { useThemeColors } from '../app/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { HeaderBar } from './HeaderBar';
 import { ScrollTopButton } from './ScrollTopButton';
@@ -16,7 +16,6 @@ export type HeaderCallbacks = {
 
 export type DealTabPageProps = HeaderCallbacks & {
   screenName: string;
-  isDarkMode: boolean;
   isLoading: boolean;
   showHoverBtn: boolean;
   onHoverPressed: () => void;
@@ -26,22 +25,17 @@ export type DealTabPageProps = HeaderCallbacks & {
 /** The frame of the Food, Lifestyle and Online Stores tabs: header bar, spinner or content. */
 export function DealTabPage({
   screenName,
-  isDarkMode,
   isLoading,
   showHoverBtn,
   onHoverPressed,
   children,
   ...header
 }: DealTabPageProps) {
+  const theme = useThemeColors();
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: isDarkMode ? colors.background2 : colors.background1 },
-      ]}
-    >
-      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <HeaderBar screenName={screenName} isDarkMode={isDarkMode} {...header} />
+    <View style={[styles.page, { backgroundColor: theme.background }]}>
+      <StatusBar style={theme.statusBar} />
+      <HeaderBar screenName={screenName} {...header} />
       {isLoading ? <FullScreenLoading /> : children}
       {showHoverBtn && !isLoading ? (
         <ScrollTopButton bottom={TAB_BAR_LIFT} onPress={onHoverPressed} />

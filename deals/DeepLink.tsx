@@ -3,7 +3,7 @@ import { type RefObject, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/colors';
+import { useThemeColors } from '../app/useThemeColors';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import type { DealRecord } from '../services/dealRecord';
 import { DealList } from './DealList';
@@ -12,7 +12,6 @@ import { ScrollTopButton } from './ScrollTopButton';
 export type DeepLinkProps = {
   data: DealRecord[];
   title: string | null;
-  isDarkMode: boolean;
   onDealPressed: (deal: DealRecord) => void;
   onBackPressed: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -23,28 +22,22 @@ export type DeepLinkProps = {
 export function DeepLink({
   data,
   title,
-  isDarkMode,
   onDealPressed,
   onBackPressed,
   onScroll,
   showHoverBtn,
   onHoverPressed,
 }: DeepLinkProps) {
+  const theme = useThemeColors();
   const listRef = useRef<FlashListRef<DealRecord>>(null);
   return (
-    <SafeAreaView
-      style={[
-        styles.page,
-        { backgroundColor: isDarkMode ? colors.background2 : colors.background1 },
-      ]}
-    >
-      <BackTitleBar title={title} isDarkMode={isDarkMode} onBackPressed={onBackPressed} />
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+      <BackTitleBar title={title} isDarkMode={theme.isDarkMode} onBackPressed={onBackPressed} />
       {data.length > 0 ? (
         <View style={styles.page}>
           <DealList
             listRef={listRef}
             data={data}
-            isDarkMode={isDarkMode}
             onDealPressed={onDealPressed}
             onScroll={onScroll}
           />

@@ -18,7 +18,7 @@ let lastScrollOffset = 0;
 
 /** A list of deals its opener has loaded, under the opener's title (none from links). */
 export function DeepLinkScreen({ navigation, route }: Props) {
-  const { isDarkMode, isSubscribed } = useAppContext();
+  const { isSubscribed } = useAppContext();
   const [data] = useState(() => dealsIn(route.params?.deepLinkList));
   const title: unknown = route.params?.screenTitle;
   const [showHoverBtn, setShowHoverBtn] = useState(false);
@@ -43,7 +43,6 @@ export function DeepLinkScreen({ navigation, route }: Props) {
     <DeepLink
       data={data}
       title={typeof title === 'string' ? title : null}
-      isDarkMode={isDarkMode}
       onDealPressed={onDealPressed}
       onBackPressed={() => navigation.goBack()}
       onScroll={onScroll}

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { useThemeColors } from '../app/useThemeColors';
 import type { DealRecord } from '../services/dealRecord';
 import { itemKeys } from '../services/itemKeys';
 import { DealSmall } from './DealSmall';
@@ -21,7 +21,6 @@ import { NoDealFound } from './NoDealFound';
 import { DealList } from './DealList';
 
 export type FoodDealProps = HeaderCallbacks & {
-  isDarkMode: boolean;
   isLoading: boolean;
   showHoverBtn: boolean;
   premiumMostAvailedList: DealRecord[];
@@ -40,21 +39,14 @@ export type FoodDealProps = HeaderCallbacks & {
 type CarouselProps = {
   title: string;
   deals: DealRecord[];
-  isDarkMode: boolean;
   onDealPressed: (deal: DealRecord) => void;
   onViewAll?: () => void;
   onViewMore?: () => void;
 };
 
-function Carousel({
-  title,
-  deals,
-  isDarkMode,
-  onDealPressed,
-  onViewAll,
-  onViewMore,
-}: CarouselProps) {
-  const heading = isDarkMode ? colors.heading2 : colors.heading1;
+function Carousel({ title, deals, onDealPressed, onViewAll, onViewMore }: CarouselProps) {
+  const theme = useThemeColors();
+  const heading = theme.heading;
   const keys = itemKeys(deals, (deal) => deal.id);
   return (
     <View style={styles.section}>
@@ -76,7 +68,7 @@ function Carousel({
       >
         {deals.map((deal, index) => (
           <View key={keys[index]} style={styles.smallCell}>
-            <DealSmall item={deal} isDarkMode={isDarkMode} onDealPressed={onDealPressed} />
+            <DealSmall item={deal} onDealPressed={onDealPressed} />
           </View>
         ))}
         {onViewMore ? (
@@ -86,8 +78,8 @@ function Carousel({
             style={[
               styles.viewMore,
               {
-                backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1,
-                borderColor: isDarkMode ? colors.backBtnDarkBg : '#d9d9d9',
+                backgroundColor: theme.section,
+                borderColor: theme.border,
               },
             ]}
           >
@@ -102,8 +94,8 @@ function Carousel({
 const ACCENT = '#C5282C';
 
 export function FoodDeal(props: FoodDealProps) {
+  const theme = useThemeColors();
   const {
-    isDarkMode,
     isLoading,
     showHoverBtn,
     premiumMostAvailedList,
@@ -127,7 +119,6 @@ export function FoodDeal(props: FoodDealProps) {
         <Carousel
           title="Most Availed Deals"
           deals={premiumMostAvailedList}
-          isDarkMode={isDarkMode}
           onDealPressed={onDealPressed}
           onViewAll={() => onViewMorePressed(0)}
         />
@@ -136,7 +127,6 @@ export function FoodDeal(props: FoodDealProps) {
         <Carousel
           title={monthName}
           deals={premiumMonthlyList}
-          isDarkMode={isDarkMode}
           onDealPressed={onDealPressed}
           onViewMore={() => onViewMorePressed(1)}
         />
@@ -145,18 +135,11 @@ export function FoodDeal(props: FoodDealProps) {
         <Carousel
           title="Your Restaurants"
           deals={premiumYourRestaurantList}
-          isDarkMode={isDarkMode}
           onDealPressed={onDealPressed}
           onViewMore={() => onViewMorePressed(2)}
         />
       ) : null}
-      <Text
-        style={[
-          styles.heading,
-          styles.allHeading,
-          { color: isDarkMode ? colors.heading2 : colors.heading1 },
-        ]}
-      >
+      <Text style={[styles.heading, styles.allHeading, { color: theme.heading }]}>
         All Restaurants..
       </Text>
     </View>
@@ -165,7 +148,6 @@ export function FoodDeal(props: FoodDealProps) {
   return (
     <DealTabPage
       screenName="Food"
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       showHoverBtn={showHoverBtn}
       onHoverPressed={() => props.onHoverPressed(listRef)}
@@ -179,13 +161,12 @@ export function FoodDeal(props: FoodDealProps) {
           listRef={listRef}
           data={premiumAllRestaurantList}
           header={header}
-          isDarkMode={isDarkMode}
           onDealPressed={onDealPressed}
           lazyLoading={props.lazyLoadingPremiumAllRestaurantDeals}
           onScroll={props.onScroll}
         />
       ) : (
-        <NoDealFound isDarkMode={isDarkMode} gobackToHome={props.gobackToHome} />
+        <NoDealFound gobackToHome={props.gobackToHome} />
       )}
     </DealTabPage>
   );

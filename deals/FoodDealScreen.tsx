@@ -48,7 +48,7 @@ export function FoodDealScreen({
   onSearchPressed,
   onMyRewardsPressed,
 }: FoodDealScreenProps) {
-  const { cityId, latitude, longitude, msisdn, isDarkMode } = useAppContext();
+  const { cityId, latitude, longitude, msisdn } = useAppContext();
   const [isLoading, setIsLoading] = useState(false);
   const [showHoverBtn, setShowHoverBtn] = useState(false);
   const [premiumMostAvailedList, setMostAvailed] = useState<DealRecord[]>([]);
@@ -150,7 +150,6 @@ export function FoodDealScreen({
 
   return (
     <FoodDeal
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       showHoverBtn={showHoverBtn}
       premiumMostAvailedList={premiumMostAvailedList}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { useThemeColors } from '../app/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { formatValidity, pictureOf, textOf } from '../services/dealFields';
@@ -13,16 +14,16 @@ import type { LuckyDrawRecord } from './luckyDrawRequests';
 export type FreeMealWinnerProps = {
   winnerlist: LuckyDrawRecord[];
   isLoading2: boolean;
-  isDarkMode: boolean;
   onBackPressed: () => void;
 };
 
-function DrawCard({ draw, isDarkMode }: { draw: LuckyDrawRecord; isDarkMode: boolean }) {
+function DrawCard({ draw }: { draw: LuckyDrawRecord }) {
+  const theme = useThemeColors();
   const { width } = useWindowDimensions();
   // The wide promotional picture suits a banner across the whole card.
   const banner = pictureOf(draw.images?.promotional);
   const logo = pictureOf(draw.businessLogo);
-  const text = isDarkMode ? colors.heading2 : colors.heading1;
+  const text = theme.heading;
   return (
     <View
       testID="draw-card"
@@ -30,7 +31,7 @@ function DrawCard({ draw, isDarkMode }: { draw: LuckyDrawRecord; isDarkMode: boo
         styles.card,
         {
           width: width * 0.95,
-          backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1,
+          backgroundColor: theme.section,
         },
       ]}
     >
@@ -68,10 +69,11 @@ function DrawCard({ draw, isDarkMode }: { draw: LuckyDrawRecord; isDarkMode: boo
   );
 }
 
-function WinnerTable({ draw, isDarkMode }: { draw: LuckyDrawRecord; isDarkMode: boolean }) {
+function WinnerTable({ draw }: { draw: LuckyDrawRecord }) {
+  const theme = useThemeColors();
   const { width } = useWindowDimensions();
-  const text = isDarkMode ? colors.heading2 : colors.heading1;
-  const rowColor = isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1;
+  const text = theme.heading;
+  const rowColor = theme.section;
   return (
     <View testID="winner-table" style={[styles.table, { width: width * 0.95 }]}>
       <View style={[styles.row, styles.tableHead]}>
@@ -92,12 +94,8 @@ function WinnerTable({ draw, isDarkMode }: { draw: LuckyDrawRecord; isDarkMode: 
   );
 }
 
-export function FreeMealWinner({
-  winnerlist,
-  isLoading2,
-  isDarkMode,
-  onBackPressed,
-}: FreeMealWinnerProps) {
+export function FreeMealWinner({ winnerlist, isLoading2, onBackPressed }: FreeMealWinnerProps) {
+  const theme = useThemeColors();
   let body;
   if (isLoading2) {
     body = <FullScreenLoading />;
@@ -108,10 +106,8 @@ export function FreeMealWinner({
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (
           <View style={styles.entry}>
-            <DrawCard draw={item} isDarkMode={isDarkMode} />
-            {item.winner_details.length > 0 ? (
-              <WinnerTable draw={item} isDarkMode={isDarkMode} />
-            ) : null}
+            <DrawCard draw={item} />
+            {item.winner_details.length > 0 ? <WinnerTable draw={item} /> : null}
           </View>
         )}
         ListFooterComponent={<View style={styles.footer} />}
@@ -120,23 +116,16 @@ export function FreeMealWinner({
   } else {
     body = (
       <View style={styles.empty}>
-        <Text style={[styles.emptyText, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
-          No winner announced yet.
-        </Text>
+        <Text style={[styles.emptyText, { color: theme.heading }]}>No winner announced yet.</Text>
       </View>
     );
   }
 
   return (
-    <SafeAreaView
-      style={[
-        styles.page,
-        { backgroundColor: isDarkMode ? colors.background2 : colors.background1 },
-      ]}
-    >
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
       <BackTitleBar
         title="Free Meal Winners"
-        isDarkMode={isDarkMode}
+        isDarkMode={theme.isDarkMode}
         onBackPressed={onBackPressed}
       />
       <View style={styles.page}>{body}</View>

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routes';
 import { FreeMealWinner } from './FreeMealWinner';
 import { getMealWinnerList, type LuckyDrawRecord } from './luckyDrawRequests';
@@ -10,7 +9,6 @@ type Props = StackScreenProps<RootStackParamList, 'FreeMealWinner'>;
 
 /** The free-meal lucky draws with their winners, loaded once per opening. */
 export function FreeMealWinnerScreen({ navigation }: Props) {
-  const { isDarkMode } = useAppContext();
   const [winnerlist, setWinnerlist] = useState<LuckyDrawRecord[]>([]);
   const [isLoading2, setIsLoading2] = useState(true);
 
@@ -30,7 +28,6 @@ export function FreeMealWinnerScreen({ navigation }: Props) {
     <FreeMealWinner
       winnerlist={winnerlist}
       isLoading2={isLoading2}
-      isDarkMode={isDarkMode}
       onBackPressed={() => navigation.goBack()}
     />
   );

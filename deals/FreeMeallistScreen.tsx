@@ -13,7 +13,7 @@ type Props = StackScreenProps<RootStackParamList, 'FreeMeal'>;
 
 /** The free-meal deals Home loaded; a press opens the deal for its lucky draw. */
 export function FreeMeallistScreen({ navigation, route }: Props) {
-  const { isDarkMode, isInternetConnected } = useAppContext();
+  const { isInternetConnected } = useAppContext();
   const [meallist] = useState(() => dealsIn(route.params?.mealData));
 
   const onDealPressed = (deal: DealRecord) => {
@@ -27,7 +27,6 @@ export function FreeMeallistScreen({ navigation, route }: Props) {
   return (
     <FreeMealList
       meallist={meallist}
-      isDarkMode={isDarkMode}
       onBackPressed={() => navigation.goBack()}
       onDealPressed={onDealPressed}
     />

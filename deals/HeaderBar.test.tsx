@@ -30,7 +30,7 @@ function renderBar(initial: Partial<AppState>, replies: Record<string, FakeReply
   };
   render(
     <AppProvider initial={{ isInternetConnected: true, cityList: cities, ...initial }}>
-      <HeaderBar screenName="Home" isDarkMode={false} {...handlers} />
+      <HeaderBar screenName="Home" {...handlers} />
       <ContextProbe />
     </AppProvider>,
   );

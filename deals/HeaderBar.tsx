@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { useThemeColors } from '../app/useThemeColors';
 import { SelectCity } from './SelectCity';
 import { useHeaderBar } from './useHeaderBar';
 
 export type HeaderBarProps = {
   screenName: string;
-  isDarkMode: boolean;
   onSideMenuPressed: () => void;
   onSearchPressed: () => void;
   onMyRewardsPressed: () => void;
@@ -19,12 +19,12 @@ const MBS_RED = '#c70404';
 
 export function HeaderBar({
   screenName,
-  isDarkMode,
   onSideMenuPressed,
   onSearchPressed,
   onMyRewardsPressed,
   onChangeCity,
 }: HeaderBarProps) {
+  const theme = useThemeColors();
   const {
     cityName,
     cityList,
@@ -40,15 +40,10 @@ export function HeaderBar({
     onRetry,
   } = useHeaderBar(onChangeCity);
 
-  const textColor = isDarkMode ? colors.heading2 : colors.heading1;
+  const textColor = theme.heading;
 
   return (
-    <View
-      style={[
-        styles.bar,
-        { backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1 },
-      ]}
-    >
+    <View style={[styles.bar, { backgroundColor: theme.section }]}>
       <View style={styles.topRow}>
         <Pressable
           accessibilityRole="button"
@@ -64,20 +59,10 @@ export function HeaderBar({
             {screenName}
           </Text>
           <View style={styles.cityRow}>
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.cityName,
-                { color: isDarkMode ? colors.normalText3 : colors.normalText2 },
-              ]}
-            >
+            <Text numberOfLines={1} style={[styles.cityName, { color: theme.accent }]}>
               {cityName}
             </Text>
-            <Entypo
-              name="chevron-down"
-              size={16}
-              color={isDarkMode ? colors.normalText3 : colors.normalText2}
-            />
+            <Entypo name="chevron-down" size={16} color={theme.accent} />
           </View>
         </Pressable>
 
@@ -96,10 +81,7 @@ export function HeaderBar({
       <Pressable
         accessibilityRole="search"
         onPress={onSearchPressed}
-        style={[
-          styles.search,
-          { backgroundColor: isDarkMode ? colors.background2 : colors.button2 },
-        ]}
+        style={[styles.search, { backgroundColor: theme.searchField }]}
       >
         <Ionicons name="search" size={18} color={colors.normalText1} />
         <Text style={styles.searchText}>Search for stores and restaurants</Text>
@@ -107,7 +89,6 @@ export function HeaderBar({
 
       <SelectCity
         show={show}
-        isDarkMode={isDarkMode}
         data={cityList}
         selectedCity={pending.id}
         onSelectCity={onSelectCity}

@@ -20,6 +20,7 @@ import { isSet } from '../services/flags';
 import type { QuizStartProps } from '../signin/gateProps';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { useThemeColors } from '../app/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { Loading } from '../widgets/Loading';
 import { AppUpdate } from './AppUpdate';
@@ -43,7 +44,6 @@ export type ViewAllTarget = 'Food' | 'OnlineStore' | 'LifeStyle';
 export type HomePage = FlashListRef<DealRecord>;
 
 export type HomeProps = QuizStartProps & {
-  isDarkMode: boolean;
   isSubscribed: string | null;
   liveShowBanner: string;
   userName: string | null;
@@ -97,13 +97,12 @@ const VIEW_ALL: ViewAllTarget[] = ['Food', 'OnlineStore', 'LifeStyle'];
 const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
 
 function FeaturedBrands(props: HomeProps) {
-  const { featuredBrands, isDarkMode, onDealPressed } = props;
+  const theme = useThemeColors();
+  const { featuredBrands, onDealPressed } = props;
   if (featuredBrands.length === 0) return null;
   return (
     <View>
-      <Text style={[styles.heading, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
-        Featured Brand
-      </Text>
+      <Text style={[styles.heading, { color: theme.heading }]}>Featured Brand</Text>
       <FlashList
         horizontal
         data={featuredBrands}
@@ -112,7 +111,7 @@ function FeaturedBrands(props: HomeProps) {
         contentContainerStyle={styles.brandRow}
         renderItem={({ item }) => (
           <View style={styles.brandCell}>
-            <TopBrand item={item} isDarkMode={isDarkMode} onDealPressed={onDealPressed} />
+            <TopBrand item={item} onDealPressed={onDealPressed} />
           </View>
         )}
       />
@@ -121,10 +120,11 @@ function FeaturedBrands(props: HomeProps) {
 }
 
 function PageTop(props: HomeProps) {
+  const theme = useThemeColors();
   const { width } = useWindowDimensions();
   const bannerWidth = width - 32;
   const freeMeal = pictureOf(props.freemeallist[0]?.images?.promotional);
-  const accent = props.isDarkMode ? colors.normalText3 : colors.normalText2;
+  const accent = theme.accent;
   return (
     <View>
       <SpinWheelPopUp
@@ -237,11 +237,7 @@ function PageEnd(props: HomeProps & { shown: DealRecord[] }) {
           <Text style={styles.viewAllText}>View All</Text>
         </Pressable>
       )}
-      <CommingSoon
-        show={props.commingSoon}
-        isDarkMode={props.isDarkMode}
-        gobackToHome={props.gobackToHome}
-      />
+      <CommingSoon show={props.commingSoon} gobackToHome={props.gobackToHome} />
       <View style={styles.endSpace} />
     </View>
   );
@@ -249,18 +245,18 @@ function PageEnd(props: HomeProps & { shown: DealRecord[] }) {
 
 /** The Home tab: header bar, overlays and popups, and the scrolling page of offers and deals. */
 export function Home(props: HomeProps) {
+  const theme = useThemeColors();
   const page = useRef<HomePage>(null);
-  const { isDarkMode, tabIndex } = props;
-  const background = isDarkMode ? colors.background2 : colors.background1;
+  const { tabIndex } = props;
+  const background = theme.background;
   const shown = [props.premiumList, props.storeList, props.lifeStyleList][tabIndex] ?? [];
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: background }]}>
       {/* Edge to edge: the page's own colour shows under the status bar. */}
-      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <StatusBar style={theme.statusBar} />
       <HeaderBar
         screenName="Home"
-        isDarkMode={isDarkMode}
         onSearchPressed={props.onSearchPressed}
         onSideMenuPressed={props.onSideMenuPressed}
         onMyRewardsPressed={props.onMyRewardsPressed}
@@ -315,7 +311,7 @@ export function Home(props: HomeProps) {
           keyExtractor={(item, index) => `${tabIndex}-${String(item.id)}-${index}`}
           renderItem={({ item }) => (
             <View style={styles.dealCell}>
-              <Deal item={item} isDarkMode={isDarkMode} onDealPressed={props.onDealPressed} />
+              <Deal item={item} onDealPressed={props.onDealPressed} />
             </View>
           )}
           ListHeaderComponent={<PageTop {...props} />}

@@ -315,7 +315,6 @@ export function HomeScreen(props: GateProps) {
   return (
     <Home
       {...props}
-      isDarkMode={app.isDarkMode}
       isSubscribed={app.isSubscribed}
       liveShowBanner={app.liveShowBanner}
       isLoading={isLoading}

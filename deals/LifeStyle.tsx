@@ -8,7 +8,6 @@ import { NoDealFound } from './NoDealFound';
 import { DealList } from './DealList';
 
 export type LifeStyleProps = HeaderCallbacks & {
-  isDarkMode: boolean;
   isLoading: boolean;
   showHoverBtn: boolean;
   lifeStyleList: DealRecord[];
@@ -21,7 +20,6 @@ export type LifeStyleProps = HeaderCallbacks & {
 };
 
 export function LifeStyle({
-  isDarkMode,
   isLoading,
   showHoverBtn,
   lifeStyleList,
@@ -37,7 +35,6 @@ export function LifeStyle({
   return (
     <DealTabPage
       screenName="Life Style"
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       showHoverBtn={showHoverBtn}
       onHoverPressed={() => onHoverPressed(listRef)}
@@ -47,14 +44,13 @@ export function LifeStyle({
         <DealList
           listRef={listRef}
           data={lifeStyleList}
-          isDarkMode={isDarkMode}
           onDealPressed={onDealPressed}
           onRefresh={onRefresh}
           lazyLoading={lazyLoading}
           onScroll={onScroll}
         />
       ) : (
-        <NoDealFound isDarkMode={isDarkMode} gobackToHome={gobackToHome} />
+        <NoDealFound gobackToHome={gobackToHome} />
       )}
     </DealTabPage>
   );

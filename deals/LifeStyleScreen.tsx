@@ -14,7 +14,7 @@ export type LifeStyleScreenProps = Pick<
 >;
 
 export function LifeStyleScreen(props: LifeStyleScreenProps) {
-  const { cityId, latitude, longitude, isDarkMode } = useAppContext();
+  const { cityId, latitude, longitude } = useAppContext();
   const tab = usePagedTab('lifeStyle', cityId, (city) =>
     getLifeStyleDeals(city, latitude, longitude),
   );
@@ -26,7 +26,6 @@ export function LifeStyleScreen(props: LifeStyleScreenProps) {
 
   return (
     <LifeStyle
-      isDarkMode={isDarkMode}
       isLoading={tab.isLoading}
       showHoverBtn={tab.showHoverBtn}
       lifeStyleList={tab.list}

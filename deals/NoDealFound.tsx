@@ -1,13 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { useThemeColors } from '../app/useThemeColors';
 
-export type NoDealFoundProps = { isDarkMode: boolean; gobackToHome: () => void };
+export type NoDealFoundProps = { gobackToHome: () => void };
 
 /** The page of a tab with no deals in the chosen city. */
-export function NoDealFound({ isDarkMode, gobackToHome }: NoDealFoundProps) {
-  const text = isDarkMode ? colors.heading2 : colors.heading1;
+export function NoDealFound({ gobackToHome }: NoDealFoundProps) {
+  const theme = useThemeColors();
+  const text = theme.heading;
   return (
     <View style={styles.page}>
       <Image
@@ -23,7 +24,7 @@ export function NoDealFound({ isDarkMode, gobackToHome }: NoDealFoundProps) {
       <Text
         accessibilityRole="button"
         onPress={gobackToHome}
-        style={[styles.link, { color: isDarkMode ? colors.btnProceed1 : colors.normalText2 }]}
+        style={[styles.link, { color: theme.link }]}
       >
         Go Back to Home
       </Text>

@@ -9,14 +9,13 @@ import {
   Text,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { useThemeColors } from '../app/useThemeColors';
 import type { DealRecord } from '../services/dealRecord';
 import { DealTabPage, type HeaderCallbacks } from './DealTabPage';
 import { DealList } from './DealList';
 
 export type OnlineStoreProps = HeaderCallbacks & {
-  isDarkMode: boolean;
   isLoading: boolean;
   showHoverBtn: boolean;
   storeList: DealRecord[];
@@ -28,7 +27,6 @@ export type OnlineStoreProps = HeaderCallbacks & {
 };
 
 export function OnlineStore({
-  isDarkMode,
   isLoading,
   showHoverBtn,
   storeList,
@@ -39,11 +37,11 @@ export function OnlineStore({
   onHoverPressed,
   ...header
 }: OnlineStoreProps) {
+  const theme = useThemeColors();
   const listRef = useRef<FlashListRef<DealRecord>>(null);
   return (
     <DealTabPage
       screenName="Online Stores"
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       showHoverBtn={showHoverBtn}
       onHoverPressed={() => onHoverPressed(listRef)}
@@ -53,7 +51,6 @@ export function OnlineStore({
         <DealList
           listRef={listRef}
           data={storeList}
-          isDarkMode={isDarkMode}
           onDealPressed={onDealPressed}
           onRefresh={onRefresh}
           lazyLoading={lazyLoading}
@@ -64,11 +61,7 @@ export function OnlineStore({
           contentContainerStyle={styles.empty}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         >
-          <Text
-            style={[styles.emptyText, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}
-          >
-            No Deal Found
-          </Text>
+          <Text style={[styles.emptyText, { color: theme.heading }]}>No Deal Found</Text>
         </ScrollView>
       )}
     </DealTabPage>

@@ -14,7 +14,7 @@ export type OnlineStoreScreenProps = Pick<
 >;
 
 export function OnlineStoreScreen(props: OnlineStoreScreenProps) {
-  const { cityId, isDarkMode } = useAppContext();
+  const { cityId } = useAppContext();
   const tab = usePagedTab('store', cityId, getStoreDeals);
 
   useEffect(() => {
@@ -24,7 +24,6 @@ export function OnlineStoreScreen(props: OnlineStoreScreenProps) {
 
   return (
     <OnlineStore
-      isDarkMode={isDarkMode}
       isLoading={tab.isLoading}
       showHoverBtn={tab.showHoverBtn}
       storeList={tab.list}

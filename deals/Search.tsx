@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { useThemeColors } from '../app/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { Info } from '../widgets/Info';
 import type { DealRecord } from '../services/dealRecord';
 import { DealList } from './DealList';
 
 export type SearchProps = {
-  isDarkMode: boolean;
   isLoading: boolean;
   infoText: string;
   showInfoPopup: boolean;
@@ -26,21 +26,18 @@ export type SearchProps = {
   onBackPressed: () => void;
 };
 
-const LIGHT_PAGE = '#ededed';
-
 export function Search(props: SearchProps) {
-  const { isDarkMode, searchResults, recentSearches, popularSearches } = props;
-  const heading = isDarkMode ? colors.heading2 : colors.heading1;
-  const text = isDarkMode ? colors.normalText3 : colors.normalText1;
-  const section = isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1;
+  const theme = useThemeColors();
+  const { searchResults, recentSearches, popularSearches } = props;
+  const heading = theme.heading;
+  const text = theme.subtle;
+  const section = theme.section;
 
   let body;
   if (props.isLoading) {
     body = <FullScreenLoading />;
   } else if (searchResults.length > 0) {
-    body = (
-      <DealList data={searchResults} isDarkMode={isDarkMode} onDealPressed={props.onDealPressed} />
-    );
+    body = <DealList data={searchResults} onDealPressed={props.onDealPressed} />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.lists} keyboardShouldPersistTaps="handled">
@@ -80,12 +77,10 @@ export function Search(props: SearchProps) {
   }
 
   return (
-    <SafeAreaView
-      style={[styles.page, { backgroundColor: isDarkMode ? colors.background2 : LIGHT_PAGE }]}
-    >
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.searchPage }]}>
       <Info
         show={props.showInfoPopup}
-        isDarkMode={isDarkMode}
+        isDarkMode={theme.isDarkMode}
         infoText={props.infoText}
         onHideInfoPopup={props.onHideInfoPopup}
       />

@@ -18,7 +18,7 @@ const OFFLINE = 'No internet connection';
 const NO_RESULT = 'No result found, Please try again';
 
 export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps) {
-  const { cityId, isInternetConnected, isDarkMode } = useAppContext();
+  const { cityId, isInternetConnected } = useAppContext();
   const [isLoading, setIsLoading] = useState(false);
   const [infoText, setInfoText] = useState('');
   const [showInfoPopup, setShowInfoPopup] = useState(false);
@@ -106,7 +106,6 @@ export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps
 
   return (
     <Search
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       infoText={infoText}
       showInfoPopup={showInfoPopup}

@@ -12,13 +12,13 @@ import {
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { useThemeColors } from '../app/useThemeColors';
 import { Popup } from '../widgets/Popup';
 import type { CityId, CityRecord } from '../services/cities';
 import { textOf } from '../services/dealFields';
 
 export type SelectCityProps = {
   show: boolean;
-  isDarkMode: boolean;
   data: readonly CityRecord[];
   selectedCity: CityId | null;
   onSelectCity: (city: CityRecord) => void;
@@ -33,7 +33,6 @@ const operatorLogo = require('../assets/telvora_icon.png');
 
 export function SelectCity({
   show,
-  isDarkMode,
   data,
   selectedCity,
   onSelectCity,
@@ -42,9 +41,10 @@ export function SelectCity({
   loadFailed = false,
   onRetry,
 }: SelectCityProps) {
+  const theme = useThemeColors();
   const { width, height } = useWindowDimensions();
-  const textColor = isDarkMode ? colors.heading2 : colors.heading1;
-  const markColor = isDarkMode ? colors.normalText3 : colors.normalText2;
+  const textColor = theme.heading;
+  const markColor = theme.accent;
   const canContinue = selectedCity != null;
 
   return (
@@ -58,7 +58,7 @@ export function SelectCity({
           styles.box,
           {
             width: width * 0.9,
-            backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1,
+            backgroundColor: theme.section,
           },
         ]}
       >

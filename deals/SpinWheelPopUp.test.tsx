@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { renderInApp } from '../testing/renderInApp';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { CommingSoon } from './CommingSoon';
 import { SpinWheelPopUp } from './SpinWheelPopUp';
@@ -35,7 +36,7 @@ describe('CommingSoon', () => {
     const goBack = jest.fn();
     setDefaultBackAction(goBack);
     const gobackToHome = jest.fn();
-    render(<CommingSoon show isDarkMode gobackToHome={gobackToHome} />);
+    renderInApp(<CommingSoon show gobackToHome={gobackToHome} />, { isDarkMode: true });
     expect(screen.getByTestId('comming-soon')).toHaveStyle({ backgroundColor: '#191a1d' });
     expect(screen.getByText('Coming Soon..')).toBeOnTheScreen();
 

@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { useThemeColors } from '../app/useThemeColors';
 import type { DealCardProps } from './DealCard';
 import { pictureOf, textOf } from '../services/dealFields';
 
 /** The round-logo tile of the featured brands. */
-export function TopBrand({ item, isDarkMode, onDealPressed }: DealCardProps) {
+export function TopBrand({ item, onDealPressed }: DealCardProps) {
+  const theme = useThemeColors();
   const logo = pictureOf(item.businessLogo);
   return (
     <Pressable
@@ -15,7 +16,7 @@ export function TopBrand({ item, isDarkMode, onDealPressed }: DealCardProps) {
       onPress={() => onDealPressed(item)}
       style={({ pressed }) => [
         styles.tile,
-        { backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1 },
+        { backgroundColor: theme.section },
         pressed && styles.pressed,
       ]}
     >
@@ -30,11 +31,7 @@ export function TopBrand({ item, isDarkMode, onDealPressed }: DealCardProps) {
           />
         )}
       </View>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.name, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}
-      >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.heading }]}>
         {textOf(item.businessName)}
       </Text>
     </Pressable>

@@ -3,6 +3,8 @@ import { colors } from './colors';
 /** The colours of one mode, by role. */
 export type ThemeColors = {
   isDarkMode: boolean;
+  /** The status bar's text over the page. */
+  statusBar: 'light' | 'dark';
   background: string;
   heading: string;
   accent: string;
@@ -10,10 +12,25 @@ export type ThemeColors = {
   backButton: string;
   proceed: string;
   grey: string;
+  /** Text links: red on light pages, yellow on dark ones. */
+  link: string;
+  /** Secondary text: grey on light pages, light on dark ones. */
+  subtle: string;
+  /** The sign-in screen's text and fields. */
+  body: string;
+  /** The search field of the header bar. */
+  searchField: string;
+  /** The page of search. */
+  searchPage: string;
+  /** Borders of small controls on a section. */
+  border: string;
+  /** The slide-to-confirm title. */
+  strongText: string;
 };
 
 const light: ThemeColors = {
   isDarkMode: false,
+  statusBar: 'dark',
   background: colors.background1,
   heading: colors.heading1,
   accent: colors.normalText2,
@@ -21,10 +38,18 @@ const light: ThemeColors = {
   backButton: colors.backBtnNormalBg,
   proceed: colors.btnProceed1,
   grey: colors.normalText1,
+  link: colors.normalText2,
+  subtle: colors.normalText1,
+  body: '#191A1D',
+  searchField: colors.button2,
+  searchPage: '#ededed',
+  border: '#d9d9d9',
+  strongText: '#000000',
 };
 
 const dark: ThemeColors = {
   isDarkMode: true,
+  statusBar: 'light',
   background: colors.background2,
   heading: colors.heading2,
   accent: colors.normalText3,
@@ -32,6 +57,13 @@ const dark: ThemeColors = {
   backButton: colors.backBtnDarkBg,
   proceed: colors.btnProceed2,
   grey: colors.normalText1,
+  link: colors.btnProceed1,
+  subtle: colors.normalText3,
+  body: colors.normalText3,
+  searchField: colors.background2,
+  searchPage: colors.background2,
+  border: colors.backBtnDarkBg,
+  strongText: '#ffffff',
 };
 
 export function themeColors(isDarkMode: boolean): ThemeColors {
