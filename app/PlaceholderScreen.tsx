@@ -3,23 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { useAppContext } from './AppContext';
+import { useThemeColors } from './useThemeColors';
 
 // Stands in for a screen that is not built yet: its route name and a way back.
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
-  const { isDarkMode } = useAppContext();
+  const theme = useThemeColors();
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: isDarkMode ? colors.background2 : colors.background1 },
-      ]}
-    >
-      <Text style={[styles.title, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
-        {route.name}
-      </Text>
+    <View style={[styles.page, { backgroundColor: theme.background }]}>
+      <Text style={[styles.title, { color: theme.heading }]}>{route.name}</Text>
       {navigation.canGoBack() ? (
         <Pressable
           accessibilityRole="button"

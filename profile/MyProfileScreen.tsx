@@ -2,19 +2,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useThemeColors } from '../app/useThemeColors';
 import { useAppContext } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routes';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { attribution } from '../platform/attribution';
 import { showLongToast } from '../platform/toast';
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
 type Props = StackScreenProps<RootStackParamList, 'MyProfile'>;
 
 // Stands in for the profile until it is built: the page and its free-meal winners entry.
 export function MyProfileScreen({ navigation }: Props) {
-  const { isDarkMode, isInternetConnected } = useAppContext();
+  const { isInternetConnected } = useAppContext();
+  const theme = useThemeColors();
 
   const onFreeMealPressed = () => {
     if (!isInternetConnected) {
@@ -26,28 +27,18 @@ export function MyProfileScreen({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView
-      style={[
-        styles.page,
-        { backgroundColor: isDarkMode ? colors.background2 : colors.background1 },
-      ]}
-    >
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
       <BackTitleBar
         title="MyProfile"
-        isDarkMode={isDarkMode}
+        isDarkMode={theme.isDarkMode}
         onBackPressed={() => navigation.goBack()}
       />
       <Pressable
         accessibilityRole="button"
         onPress={onFreeMealPressed}
-        style={[
-          styles.entry,
-          { backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1 },
-        ]}
+        style={[styles.entry, { backgroundColor: theme.section }]}
       >
-        <Text style={[styles.entryText, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
-          Free Meal Winners
-        </Text>
+        <Text style={[styles.entryText, { color: theme.heading }]}>Free Meal Winners</Text>
       </Pressable>
     </SafeAreaView>
   );

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
@@ -44,6 +45,7 @@ export function ConfirmPopup({
   thumbIconBorder,
   thumbIcon,
 }: ConfirmPopupProps) {
+  const theme = themeColors(isDarkMode);
   const what = deleteAccountFlag ? 'delete account' : 'logout';
   return (
     <Popup visible={show} onBackPress={onConfirmNoPressed}>
@@ -53,16 +55,9 @@ export function ConfirmPopup({
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={onConfirmNoPressed}
         />
-        <View
-          style={[
-            styles.sheet,
-            { backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1 },
-          ]}
-        >
+        <View style={[styles.sheet, { backgroundColor: theme.section }]}>
           <View style={styles.handle} />
-          <Text
-            style={[styles.question, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}
-          >
+          <Text style={[styles.question, { color: theme.heading }]}>
             {`Do you want to ${deleteAccountFlag ? 'delete account?' : 'logout'}`}
           </Text>
           <Text style={styles.line}>{`If you ${what}, you will no longer be`}</Text>
@@ -76,7 +71,7 @@ export function ConfirmPopup({
           <View style={styles.gap} />
           <SlideToConfirm
             title={deleteAccountFlag ? 'Slide to delete account' : 'Slide to Logout'}
-            titleColor={isDarkMode ? '#ffffff' : '#000000'}
+            titleColor={theme.strongText}
             onStart={changebgColor}
             onFail={changebg2Color}
             onComplete={onSwipeComplete}

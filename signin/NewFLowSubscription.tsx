@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useThemeColors } from '../app/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { CommonMbs } from '../widgets/CommonMbs';
@@ -23,7 +24,6 @@ import { Loading } from '../widgets/Loading';
 import type { OtpBoxes } from './typingRules';
 
 export type NewFLowSubscriptionProps = {
-  isDarkMode: boolean;
   isGoBack: boolean;
   isOtp: boolean;
   mobileNumber: string;
@@ -51,12 +51,12 @@ export type NewFLowSubscriptionProps = {
 };
 
 const yellow = '#FFD400';
-const darkText = '#191A1D';
 const numericKeyboard = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad';
 
 export function NewFLowSubscription(props: NewFLowSubscriptionProps) {
-  const { isDarkMode, isOtp } = props;
-  const pageColor = isDarkMode ? colors.background2 : colors.background1;
+  const theme = useThemeColors();
+  const { isOtp } = props;
+  const pageColor = theme.background;
 
   if (props.isGoBack) {
     return (
@@ -69,13 +69,13 @@ export function NewFLowSubscription(props: NewFLowSubscriptionProps) {
     );
   }
 
-  const textColor = isDarkMode ? colors.normalText3 : darkText;
+  const textColor = theme.body;
   return (
     <SafeAreaView testID="sign-in" style={[styles.page, { backgroundColor: pageColor }]}>
-      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <StatusBar style={theme.statusBar} />
       <Loading isLoading={props.isLoading} />
       <Info
-        isDarkMode={isDarkMode}
+        isDarkMode={theme.isDarkMode}
         show={props.showInfoPopup}
         infoText={props.infoText}
         onHideInfoPopup={props.onHideInfoPopup}
@@ -92,11 +92,7 @@ export function NewFLowSubscription(props: NewFLowSubscriptionProps) {
             style={styles.back}
             hitSlop={12}
           >
-            <Text
-              style={[styles.backArrow, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}
-            >
-              {'\u2190'}
-            </Text>
+            <Text style={[styles.backArrow, { color: theme.heading }]}>{'\u2190'}</Text>
           </Pressable>
           <CommonMbs
             show={props.show}
@@ -125,28 +121,20 @@ export function NewFLowSubscription(props: NewFLowSubscriptionProps) {
   );
 }
 
-function NumberStep({
-  isDarkMode,
-  mobileNumber,
-  onChangeMobileNumber,
-  sendOtp,
-}: NewFLowSubscriptionProps) {
+function NumberStep({ mobileNumber, onChangeMobileNumber, sendOtp }: NewFLowSubscriptionProps) {
+  const theme = useThemeColors();
   const complete = mobileNumber.length === 10;
   return (
     <View style={styles.body}>
       <View style={styles.field}>
         <Text
-          style={[
-            styles.fieldLabel,
-            { backgroundColor: isDarkMode ? colors.background2 : '#ffffff' },
-            { color: isDarkMode ? colors.normalText3 : darkText },
-          ]}
+          style={[styles.fieldLabel, { backgroundColor: theme.background }, { color: theme.body }]}
         >
           Mobile Number
         </Text>
         <TextInput
           testID="mobile-number"
-          style={[styles.numberInput, { color: isDarkMode ? colors.normalText3 : darkText }]}
+          style={[styles.numberInput, { color: theme.body }]}
           keyboardType={numericKeyboard}
           placeholder="300xxxxxxx"
           placeholderTextColor={colors.normalText1}
@@ -173,7 +161,8 @@ function NumberStep({
 }
 
 function CodeStep(props: NewFLowSubscriptionProps) {
-  const { isDarkMode, otp, timerValue, disabled, onChangeOtp } = props;
+  const theme = useThemeColors();
+  const { otp, timerValue, disabled, onChangeOtp } = props;
   const boxes = useRef<(TextInput | null)[]>([]);
   const focus = (index: number) => boxes.current[index]?.focus();
 
@@ -200,7 +189,7 @@ function CodeStep(props: NewFLowSubscriptionProps) {
     }
   };
 
-  const linkColor = isDarkMode ? yellow : colors.normalText2;
+  const linkColor = theme.link;
   const complete = otp.every((box) => box !== '');
   return (
     <View style={styles.body}>
@@ -212,7 +201,7 @@ function CodeStep(props: NewFLowSubscriptionProps) {
               boxes.current[index] = input;
             }}
             testID={`otp-box-${index}`}
-            style={[styles.box, { color: isDarkMode ? colors.normalText3 : darkText }]}
+            style={[styles.box, { color: theme.body }]}
             keyboardType={numericKeyboard}
             textContentType="oneTimeCode"
             autoComplete={index === 0 ? 'sms-otp' : 'off'}
@@ -232,9 +221,7 @@ function CodeStep(props: NewFLowSubscriptionProps) {
         {`00 : ${String(timerValue).padStart(2, '0')}`}
       </Text>
       <View style={styles.resendRow}>
-        <Text style={[styles.small, { color: isDarkMode ? colors.normalText3 : darkText }]}>
-          {"Didn't received OTP? "}
-        </Text>
+        <Text style={[styles.small, { color: theme.body }]}>{"Didn't received OTP? "}</Text>
         <Pressable accessibilityRole="button" disabled={disabled} onPress={props.onResendPressed}>
           <Text style={[styles.resend, { color: disabled ? 'lightgray' : linkColor }]}>Resend</Text>
         </Pressable>

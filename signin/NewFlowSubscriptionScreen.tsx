@@ -59,7 +59,7 @@ const isAndroid = () => getOs() === 'android';
 type InfoOutcome = 'loggedIn' | 'invalidOtp' | 'none';
 
 export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
-  const { isDarkMode, charginInfo } = useAppContext();
+  const { charginInfo } = useAppContext();
   const u = useAppUpdaters();
   const getUserMbs = useUserMbsReread();
   const params = route.params;
@@ -380,7 +380,6 @@ export function NewFlowSubscriptionScreen({ navigation, route }: Props) {
 
   return (
     <NewFLowSubscription
-      isDarkMode={isDarkMode}
       isGoBack={isGoBack}
       isOtp={isOtp}
       mobileNumber={mobileNumber}

@@ -1,5 +1,6 @@
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
@@ -29,6 +30,7 @@ export function Unsub({
   onConfirmNoPressed,
   onConfirmYesPressed,
 }: UnsubProps) {
+  const theme = themeColors(isDarkMode);
   const [line1, line2] = unsubLines(deleteAccountFlag, unsubText);
   const label = deleteAccountFlag ? 'Delete Account' : 'Logout';
   return (
@@ -39,13 +41,11 @@ export function Unsub({
           {
             width: Dimensions.get('window').width * 0.9,
             height: deleteAccountFlag ? 340 : 300,
-            backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1,
+            backgroundColor: theme.section,
           },
         ]}
       >
-        <Text style={[styles.title, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
-          {label}
-        </Text>
+        <Text style={[styles.title, { color: theme.heading }]}>{label}</Text>
         <ImageBackground
           source={require('../assets/popupzigzag.png')}
           resizeMode="stretch"

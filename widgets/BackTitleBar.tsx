@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 
 export type BackTitleBarProps = {
@@ -12,22 +12,16 @@ export type BackTitleBarProps = {
 
 /** The top bar of the stack pages: a rounded back button and the page's title. */
 export function BackTitleBar({ title, isDarkMode, onBackPressed }: BackTitleBarProps) {
+  const theme = themeColors(isDarkMode);
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onBackPressed}
-        style={[
-          styles.back,
-          { backgroundColor: isDarkMode ? colors.backBtnDarkBg : colors.backBtnNormalBg },
-        ]}
+        style={[styles.back, { backgroundColor: theme.backButton }]}
       >
-        <Ionicons
-          name="chevron-back"
-          size={22}
-          color={isDarkMode ? colors.heading2 : colors.heading1}
-        />
+        <Ionicons name="chevron-back" size={22} color={theme.heading} />
       </Pressable>
       {title ? (
         <Text
@@ -37,7 +31,7 @@ export function BackTitleBar({ title, isDarkMode, onBackPressed }: BackTitleBarP
             styles.title,
             {
               maxWidth: Dimensions.get('window').width * 0.5,
-              color: isDarkMode ? colors.heading2 : colors.heading1,
+              color: theme.heading,
             },
           ]}
         >

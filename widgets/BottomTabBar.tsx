@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 
 type TabItem = {
@@ -66,6 +67,7 @@ export function BottomTabBar({
   navigation,
   isDarkMode,
 }: BottomTabBarProps & { isDarkMode: boolean }) {
+  const theme = themeColors(isDarkMode);
   return (
     <View
       style={[
@@ -97,11 +99,7 @@ export function BottomTabBar({
 
         const picture = focused ? (isDarkMode ? item.focusedDark : item.focusedLight) : item.idle;
         const tintColor = item.tint && (focused ? item.tint.focused : item.tint.idle);
-        const labelColor = focused
-          ? isDarkMode
-            ? colors.normalText3
-            : colors.normalText2
-          : colors.normalText1;
+        const labelColor = focused ? theme.accent : theme.grey;
 
         return (
           <Pressable

@@ -1,5 +1,6 @@
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from './Popup';
@@ -13,6 +14,7 @@ export type InfoProps = {
 
 // Never hides itself: the caller clears `show` in `onHideInfoPopup` and decides what follows.
 export function Info({ show, isDarkMode, infoText, onHideInfoPopup }: InfoProps) {
+  const theme = themeColors(isDarkMode);
   const screenWidth = Dimensions.get('window').width;
 
   return (
@@ -26,14 +28,12 @@ export function Info({ show, isDarkMode, infoText, onHideInfoPopup }: InfoProps)
           styles.card,
           {
             width: screenWidth * 0.9,
-            backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1,
+            backgroundColor: theme.section,
           },
         ]}
       >
         <View style={styles.headingBand}>
-          <Text style={[styles.heading, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
-            Alert
-          </Text>
+          <Text style={[styles.heading, { color: theme.heading }]}>Alert</Text>
         </View>
         <ImageBackground
           source={require('../assets/popupzigzag.png')}

@@ -1,7 +1,7 @@
 import { FontAwesome, Fontisto } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from './Popup';
 
@@ -32,8 +32,9 @@ export function SelectOption<T extends SelectOptionItem>({
   onHideOutletPopup,
   isDarkMode,
 }: SelectOptionProps<T>) {
-  const markColor = isDarkMode ? colors.normalText3 : colors.normalText2;
-  const textColor = isDarkMode ? colors.heading2 : colors.heading1;
+  const theme = themeColors(isDarkMode);
+  const markColor = theme.accent;
+  const textColor = theme.heading;
 
   // Without `onHideOutletPopup` the back key leaves the picker open.
   return (
@@ -42,12 +43,7 @@ export function SelectOption<T extends SelectOptionItem>({
       onBackPress={onHideOutletPopup}
       backdrop={{ opacity: 0.5, onPress: hideCommonePicker, testID: 'picker-backdrop' }}
     >
-      <View
-        style={[
-          styles.box,
-          { backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1 },
-        ]}
-      >
+      <View style={[styles.box, { backgroundColor: theme.section }]}>
         <ScrollView>
           {data.map((item, index) => {
             const marked = item.value === selectedId;

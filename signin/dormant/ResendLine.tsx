@@ -1,13 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { themeColors } from '../../theme/themeColors';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 
 type ResendLineProps = { isDarkMode: boolean; onResendPressed: () => void; boldLink?: boolean };
 
 export function ResendLine({ isDarkMode, onResendPressed, boldLink }: ResendLineProps) {
+  const theme = themeColors(isDarkMode);
   return (
-    <Text style={[styles.line, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
+    <Text style={[styles.line, { color: theme.heading }]}>
       {"Didn't received OTP? "}
       <Text
         accessibilityRole="link"

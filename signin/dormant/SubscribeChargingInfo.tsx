@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { themeColors } from '../../theme/themeColors';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { type ChargingInfoRecord, chargesText } from '../chargingInfoRecord';
@@ -21,6 +22,7 @@ export function SubscribeChargingInfo({
   onGetSubscribePressed,
   onHideSubscribeChargingInfoPopup,
 }: SubscribeChargingInfoProps) {
+  const theme = themeColors(isDarkMode);
   return (
     <TicketPopup
       show={show}
@@ -32,9 +34,7 @@ export function SubscribeChargingInfo({
         <>
           <PillButton label="Get Subscribe" onPress={onGetSubscribePressed} />
           <Pressable accessibilityRole="button" onPress={onHideSubscribeChargingInfoPopup}>
-            <Text style={[styles.link, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
-              No Thanks!
-            </Text>
+            <Text style={[styles.link, { color: theme.heading }]}>No Thanks!</Text>
           </Pressable>
         </>
       }

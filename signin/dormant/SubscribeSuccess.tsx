@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { themeColors } from '../../theme/themeColors';
 import { fonts } from '../../theme/fonts';
 import { DealBand } from './DealBand';
 import { PillButton } from './PillButton';
@@ -24,6 +24,7 @@ export function SubscribeSuccess({
   onOkPressed,
   onHideSubscribeSuccessPopup,
 }: SubscribeSuccessProps) {
+  const theme = themeColors(isDarkMode);
   return (
     <TicketPopup
       show={show}
@@ -34,7 +35,7 @@ export function SubscribeSuccess({
       notches
       footer={
         <>
-          <Text style={[styles.text, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
+          <Text style={[styles.text, { color: theme.heading }]}>
             You have been successfully subscribed to Telvora Quillmart.
           </Text>
           <PillButton label="OK" onPress={onOkPressed} />

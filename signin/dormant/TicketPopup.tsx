@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { themeColors } from '../../theme/themeColors';
 import { fonts } from '../../theme/fonts';
 import { Popup } from '../../widgets/Popup';
 
@@ -42,6 +42,7 @@ export function TicketPopup({
   children,
   footer,
 }: TicketPopupProps) {
+  const theme = themeColors(isDarkMode);
   const width = Dimensions.get('window').width * 0.9;
   return (
     <Popup visible={show} onBackPress={onHide} backdrop={{ opacity: 0.5, onPress: onHide }}>
@@ -51,14 +52,12 @@ export function TicketPopup({
             styles.card,
             {
               width,
-              backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1,
+              backgroundColor: theme.section,
             },
           ]}
         >
           <View style={styles.heading}>
-            <Text style={[styles.title, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}>
-              {title}
-            </Text>
+            <Text style={[styles.title, { color: theme.heading }]}>{title}</Text>
           </View>
           <ImageBackground
             source={require('../../assets/popupzigzag.png')}
@@ -84,11 +83,7 @@ export function TicketPopup({
               onPress={onHide}
               style={styles.close}
             >
-              <Ionicons
-                name="close"
-                size={18}
-                color={isDarkMode ? colors.heading2 : colors.heading1}
-              />
+              <Ionicons name="close" size={18} color={theme.heading} />
             </Pressable>
           ) : null}
         </View>
