@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../app/routes';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { showLongToast, showShortToast } from '../platform/toast';
+import { useLatestRequest } from '../services/useLatestRequest';
 import type { QuizStartProps } from './gateProps';
 import {
   checkShow,
@@ -45,8 +46,8 @@ export function useLiveQuizStart(navigation: NavigationProp<ParamListBase>): Qui
   const [info, setInfo] = useState({ show: false, text: '' });
 
   const show = useRef<RunningShow>({ id: -1, url: '', seconds: -1 });
-  // Each start counts up; replies of a start that a later one overtook are dropped.
-  const startSerial = useRef(0);
+  // Replies of a start that a later one overtook, or that come after leaving, are dropped.
+  const startChecks = useLatestRequest();
   // The sequence awaits the server between steps; later steps read the latest values.
   const latest = useRef({ msisdn, termsAndConditions, navigation });
   useLayoutEffect(() => {
@@ -77,8 +78,7 @@ export function useLiveQuizStart(navigation: NavigationProp<ParamListBase>): Qui
   };
 
   const runChecks = async (number: string) => {
-    const serial = ++startSerial.current;
-    const isCurrent = () => serial === startSerial.current;
+    const isCurrent = startChecks().isLatest;
     setIsQuizLoading(true);
 
     const check = await checkShow();
