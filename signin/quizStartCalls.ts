@@ -1,6 +1,6 @@
 import type { Id } from '../services/dealRecord';
-import { getOs } from '../platform/os';
 import { endpoints } from '../services/endpoints';
+import { fetchProfile } from '../services/profile';
 import { fetchGet, fetchPost } from '../services/http';
 import { withQuery } from '../services/query';
 import { isRecord } from '../services/records';
@@ -53,24 +53,12 @@ export async function checkShow(): Promise<ShowCheck> {
   }
 }
 
-/** "v3/viewprofile": only the name is read; a null name is no name. */
+/** "v3/viewprofile": only the name is read; a missing or null name is no name. */
 export async function getProfileName(
   msisdn: string,
 ): Promise<{ ok: true; name: string } | { ok: false }> {
-  try {
-    const reply = await fetchGet(
-      withQuery(endpoints.viewProfile, [
-        ['os', getOs()],
-        ['msisdn', msisdn],
-      ]),
-    );
-    if (!is200(reply.status) || !isRecord(reply.results)) return { ok: false };
-    const { name } = reply.results;
-    if (name === null) return { ok: true, name: '' };
-    return typeof name === 'string' ? { ok: true, name } : { ok: false };
-  } catch {
-    return { ok: false };
-  }
+  const outcome = await fetchProfile(msisdn);
+  return outcome.ok ? { ok: true, name: outcome.profile.name ?? '' } : { ok: false };
 }
 
 export type NameSave = { ok: true } | { ok: false; refused: boolean };
