@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { AppState } from '../app/AppContext';
 import type { GateProps } from '../signin/gateProps';
@@ -154,5 +155,21 @@ describe('HomeScreen', () => {
     await act(async () => releaseFirst());
     expect(screen.getByText('250 MBs')).toBeTruthy();
     expect(screen.queryByText('900 MBs')).toBeNull();
+  });
+
+  it('shows no spinner while there is no city to load for, and loads once one is chosen', async () => {
+    const server = fakeServer(BASE, {
+      'v3/listing/premium/dashboard': { status: 200, results: deals('2', 3) },
+      'v3/config/all': { status: 200, results: [] },
+      'v3/cities': { status: 500 },
+    });
+    const { updaters } = renderHome({ cityId: null, cityName: 'Location', cityList: [] });
+    await act(async () => {});
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    expect(server.requests.filter((r) => r.path.startsWith('v3/listing/'))).toEqual([]);
+
+    await act(async () => updaters().updateCityId(2));
+    expect(await screen.findByText('City 2 deal 1')).toBeTruthy();
   });
 });
