@@ -96,6 +96,20 @@ describe('start-up chain', () => {
     expect(last('updateIsWalkthrough')).toBeUndefined();
   });
 
+  it('stops before the dashboard when the stored user cannot be read', async () => {
+    // The chain reads "cityInfo", then "msisdn", whose read fails.
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(async () => null)
+      .mockImplementationOnce(async () => {
+        throw new Error('disk');
+      });
+    const { ok, last } = await start({ msisdn: '3001234567' });
+    expect(ok).toBe(false);
+    expect(last('updateMsisdn')).toBeUndefined();
+    expect(last('updateIsWalkthrough')).toBeUndefined();
+  });
+
   it('goes on with an empty list when the city list has another status', async () => {
     const { ok, last } = await start({}, { 'v3/cities': { status: 500 } });
     expect(ok).toBe(true);
