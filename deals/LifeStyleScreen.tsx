@@ -16,7 +16,7 @@ export type LifeStyleScreenProps = Pick<
 export function LifeStyleScreen(props: LifeStyleScreenProps) {
   const { cityId, latitude, longitude } = useAppContext();
   const tab = usePagedTab('lifeStyle', cityId, (city) =>
-    getLifeStyleDeals(city, latitude, longitude),
+    getLifeStyleDeals({ cityId: city, latitude, longitude }),
   );
 
   useEffect(() => {

@@ -1,14 +1,11 @@
 import type { CityId } from '../services/cities';
 import { getOs } from '../platform/os';
 import { endpoints } from '../services/endpoints';
+import type { Place } from '../services/place';
 import { withQuery } from '../services/query';
 import { type DealListResult, fetchDealList } from './fetchDealList';
 
-export function getLifeStyleDeals(
-  cityId: CityId,
-  latitude: number,
-  longitude: number,
-): Promise<DealListResult> {
+export function getLifeStyleDeals({ cityId, latitude, longitude }: Place): Promise<DealListResult> {
   return fetchDealList(
     withQuery(endpoints.lifeStyleAllDeals, [
       ['os', getOs()],
