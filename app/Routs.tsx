@@ -13,6 +13,12 @@ import { SearchScreen } from '../deals/SearchScreen';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { MyProfileScreen } from '../profile/MyProfileScreen';
 import { registerTestHook } from '../platform/testHooks';
+import { CoinsHistoryScreen } from '../rewards/CoinsHistoryScreen';
+import { InviteFriendScreen } from '../rewards/InviteFriendScreen';
+import { LeaderBoardScreen } from '../rewards/LeaderBoardScreen';
+import { MonthlyCoinsHistoryScreen } from '../rewards/MonthlyCoinsHistoryScreen';
+import { MyRewardScreen } from '../rewards/MyRewardScreen';
+import { SpinTheWheelScreen } from '../rewards/SpinTheWheelScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
 import { useAppFonts } from '../theme/fonts';
@@ -39,14 +45,14 @@ const stackScreens: [StackRouteName, ComponentType<any>][] = [
   ['QuizLeaderBoard', PlaceholderScreen],
   ['LiveShowTimeInfo', PlaceholderScreen],
   ['Report', PlaceholderScreen],
-  ['Spin', PlaceholderScreen],
-  ['CoinsHistory', PlaceholderScreen],
-  ['MonthlyCoinsHistory', PlaceholderScreen],
-  ['LeaderBoard', PlaceholderScreen],
+  ['Spin', SpinTheWheelScreen],
+  ['CoinsHistory', CoinsHistoryScreen],
+  ['MonthlyCoinsHistory', MonthlyCoinsHistoryScreen],
+  ['LeaderBoard', LeaderBoardScreen],
   ['MyVoucher', PlaceholderScreen],
   ['MyVoucherDetail', PlaceholderScreen],
-  ['MyReward', PlaceholderScreen],
-  ['InviteFriend', PlaceholderScreen],
+  ['MyReward', MyRewardScreen],
+  ['InviteFriend', InviteFriendScreen],
   ['Faq', PlaceholderScreen],
   ['DiscountHistory', PlaceholderScreen],
   ['FreeMeal', FreeMeallistScreen],

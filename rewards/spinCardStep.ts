@@ -1,9 +1,7 @@
 import type { RewardStatusOutcome } from '../services/rewardStatus';
 
 export type SpinCardStep =
-  | { kind: 'offer'; rewardId: number | string }
-  | { kind: 'withdraw' }
-  | { kind: 'keep' };
+  { kind: 'offer'; rewardId: number | string } | { kind: 'withdraw' } | { kind: 'keep' };
 
 /** What a reward status does to My Rewards' spin card; a failed check withdraws it. */
 export function spinCardStep(outcome: RewardStatusOutcome): SpinCardStep {
