@@ -82,12 +82,11 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
             <Text style={styles.title}>Congratulations</Text>
             <Text style={styles.line}>You Have Successfully availed</Text>
             <ImageBackground
-              testID="prize-box"
               source={SPIN_PICTURES.giftBox}
               resizeMode="contain"
               style={styles.giftBox}
             >
-              <View style={styles.prize}>
+              <View style={styles.prize} testID="prize-box">
                 <Text style={styles.prizeMbs}>{`${props.mbs} `}</Text>
                 <View>
                   <Text style={styles.prizeUnit}>Free</Text>
