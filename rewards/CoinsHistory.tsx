@@ -22,7 +22,7 @@ export type CoinsHistoryProps = {
 export function CoinsHistory(props: CoinsHistoryProps) {
   const theme = themeColors(props.isDarkMode);
   return (
-    <View style={[styles.page, { backgroundColor: theme.background }]}>
+    <View testID="coins-history" style={[styles.page, { backgroundColor: theme.background }]}>
       <BackTitleBar
         title="History"
         isDarkMode={props.isDarkMode}

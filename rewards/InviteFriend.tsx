@@ -18,7 +18,7 @@ export type InviteFriendProps = {
 export function InviteFriend({ isDarkMode, back, onShareBtnPressed }: InviteFriendProps) {
   const theme = themeColors(isDarkMode);
   return (
-    <View style={[styles.page, { backgroundColor: theme.background }]}>
+    <View testID="invite-friend" style={[styles.page, { backgroundColor: theme.background }]}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <BackTitleBar title="Invite a Friend  " isDarkMode={isDarkMode} onBackPressed={back} />
         <LinearGradient colors={['#FFE58A', '#FACB1C']} style={styles.picture}>

@@ -41,7 +41,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
         : props.leaderBoardByAll;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.background }]}>
+    <View testID="leaderboard" style={[styles.page, { backgroundColor: theme.background }]}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <BackTitleBar
           title="Leader Board  "

@@ -25,7 +25,7 @@ export type MonthlyCoinsHistoryProps = {
 export function MonthlyCoinsHistory(props: MonthlyCoinsHistoryProps) {
   const theme = themeColors(props.isDarkMode);
   return (
-    <View style={[styles.page, { backgroundColor: theme.background }]}>
+    <View testID="monthly-history" style={[styles.page, { backgroundColor: theme.background }]}>
       <BackTitleBar
         title="History"
         isDarkMode={props.isDarkMode}

@@ -27,7 +27,7 @@ export type MyRewardProps = {
 export function MyReward(props: MyRewardProps) {
   const theme = themeColors(props.isDarkMode);
   return (
-    <View style={[styles.page, { backgroundColor: theme.background }]}>
+    <View testID="my-rewards" style={[styles.page, { backgroundColor: theme.background }]}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <BackTitleBar
           title="My Rewards  "

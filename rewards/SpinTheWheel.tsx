@@ -45,73 +45,75 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
   const lowered = props.mbs > 0;
 
   return (
-    <ImageBackground source={SPIN_PICTURES.background} resizeMode="cover" style={styles.page}>
-      <Loading isLoading={props.isLoading} />
-      <Info
-        show={props.showInfoPopup}
-        isDarkMode={props.isDarkMode}
-        infoText={props.infoText}
-        onHideInfoPopup={props.onHideInfoPopup}
-      />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={props.closeSpinWheel}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={24} color="#ffffff" />
-        </Pressable>
-        {ready ? (
-          <View style={styles.brand}>
-            <Image source={SPIN_PICTURES.logo} style={styles.logo} />
-            <Text style={styles.brandName}>Quillmart</Text>
-            <Text style={styles.presents}>Presents</Text>
-          </View>
-        ) : null}
-        <View style={{ height: lowered ? 20 : 50 }} />
-        {ready ? (
-          <View style={styles.texts}>
-            <Text style={styles.title}>Spin the Wheel!</Text>
-            <Text style={styles.line}>And win exciting MBS with</Text>
-            <Text style={styles.operator}>Telvora Quillmart</Text>
-          </View>
-        ) : null}
-        {won ? (
-          <View style={styles.texts}>
-            <Text style={styles.title}>Congratulations</Text>
-            <Text style={styles.line}>You Have Successfully availed</Text>
-            <ImageBackground
-              source={SPIN_PICTURES.giftBox}
-              resizeMode="contain"
-              style={styles.giftBox}
-            >
-              <View style={styles.prize} testID="prize-box">
-                <Text style={styles.prizeMbs}>{`${props.mbs} `}</Text>
-                <View>
-                  <Text style={styles.prizeUnit}>Free</Text>
-                  <Text style={styles.prizeUnit}>MBs</Text>
-                </View>
-              </View>
-            </ImageBackground>
-          </View>
-        ) : null}
-        <View style={[styles.wheelArea, { marginTop: lowered ? 50 : 0 }]}>
+    <View testID="spin-page" style={styles.page}>
+      <ImageBackground source={SPIN_PICTURES.background} resizeMode="cover" style={styles.page}>
+        <Loading isLoading={props.isLoading} />
+        <Info
+          show={props.showInfoPopup}
+          isDarkMode={props.isDarkMode}
+          infoText={props.infoText}
+          onHideInfoPopup={props.onHideInfoPopup}
+        />
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <Pressable
-            testID="spin-wheel"
-            accessibilityLabel="Spin the wheel"
-            disabled={!ready}
-            onPress={props.onSpin}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={props.closeSpinWheel}
+            style={styles.close}
           >
-            <Animated.View style={{ transform: [{ rotate: props.spin }] }} testID="wheel-turn">
-              <Wheel size={wheelSize} />
-            </Animated.View>
+            <Ionicons name="close" size={24} color="#ffffff" />
           </Pressable>
-          {/* Over the wheel's top edge, overlapping it by 30. */}
-          <Image source={SPIN_PICTURES.pin} style={styles.pin} resizeMode="contain" />
-        </View>
-      </ScrollView>
-    </ImageBackground>
+          {ready ? (
+            <View style={styles.brand}>
+              <Image source={SPIN_PICTURES.logo} style={styles.logo} />
+              <Text style={styles.brandName}>Quillmart</Text>
+              <Text style={styles.presents}>Presents</Text>
+            </View>
+          ) : null}
+          <View style={{ height: lowered ? 20 : 50 }} />
+          {ready ? (
+            <View style={styles.texts}>
+              <Text style={styles.title}>Spin the Wheel!</Text>
+              <Text style={styles.line}>And win exciting MBS with</Text>
+              <Text style={styles.operator}>Telvora Quillmart</Text>
+            </View>
+          ) : null}
+          {won ? (
+            <View style={styles.texts}>
+              <Text style={styles.title}>Congratulations</Text>
+              <Text style={styles.line}>You Have Successfully availed</Text>
+              <ImageBackground
+                source={SPIN_PICTURES.giftBox}
+                resizeMode="contain"
+                style={styles.giftBox}
+              >
+                <View style={styles.prize} testID="prize-box">
+                  <Text style={styles.prizeMbs}>{`${props.mbs} `}</Text>
+                  <View>
+                    <Text style={styles.prizeUnit}>Free</Text>
+                    <Text style={styles.prizeUnit}>MBs</Text>
+                  </View>
+                </View>
+              </ImageBackground>
+            </View>
+          ) : null}
+          <View style={[styles.wheelArea, { marginTop: lowered ? 50 : 0 }]}>
+            <Pressable
+              testID="spin-wheel"
+              accessibilityLabel="Spin the wheel"
+              disabled={!ready}
+              onPress={props.onSpin}
+            >
+              <Animated.View style={{ transform: [{ rotate: props.spin }] }} testID="wheel-turn">
+                <Wheel size={wheelSize} />
+              </Animated.View>
+            </Pressable>
+            {/* Over the wheel's top edge, overlapping it by 30. */}
+            <Image source={SPIN_PICTURES.pin} style={styles.pin} resizeMode="contain" />
+          </View>
+        </ScrollView>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -140,6 +142,6 @@ const styles = StyleSheet.create({
   prize: { flexDirection: 'row', alignItems: 'center', marginBottom: 70 },
   prizeMbs: { fontFamily: fonts.bold, fontSize: 44, color: '#c70404' },
   prizeUnit: { fontFamily: fonts.semiBold, fontSize: 14, color: '#191a1d', lineHeight: 18 },
-  wheelArea: { alignItems: 'center' },
+  wheelArea: { alignItems: 'center', paddingTop: 20 },
   pin: { position: 'absolute', top: 0, width: 30, height: 30 },
 });

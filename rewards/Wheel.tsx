@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
+import { fonts } from '../theme/fonts';
 import { SECTOR_DEGREES, SECTOR_MBS } from './prizes';
 
 const FILLS = ['#c70404', '#FACB1C', '#ffffff', '#FACB1C'];
@@ -38,7 +39,7 @@ export function Wheel({ size }: { size: number }) {
               y={ly}
               fill={LABELS[i % LABELS.length]}
               fontSize={size / 17}
-              fontWeight="bold"
+              fontFamily={fonts.bold}
               textAnchor="middle"
               alignmentBaseline="middle"
               transform={`rotate(${middle} ${lx} ${ly})`}
