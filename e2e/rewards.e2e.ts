@@ -112,32 +112,29 @@ describe('My Rewards', () => {
   });
 
   it('an inactive re-check signs the number out and keeps isPostPaid; the page stays', async () => {
-    await withApp(
-      { storage: { ...PREPAID, Invited: '1', isPostPaid: '1' } },
-      async (app) => {
-        await app.page.getByText('Lifestyle', { exact: true }).last().waitFor({ timeout: 20_000 });
-        await settle(1500);
-        await app.seedState({ subscribers: { [NUMBER]: { active: false } } });
-        await app.fireHook('navigate', { name: 'MyReward' });
-        await myRewards(app).getByText('Ayesha Khan').waitFor({ timeout: 10_000 });
-        await eventually(async () => {
-          const stored = await app.storage();
-          assert.equal(stored.msisdn, undefined);
-          assert.equal(stored.isSubscribed, undefined);
-          assert.equal(stored.Invited, undefined);
-          assert.equal(stored.isPostPaid, '1');
-        });
-        await settle(500);
-        assert.ok(await myRewards(app).getByText('Ayesha Khan').isVisible());
-        // A return now asks nothing without a number.
-        const before = (await app.requests('v3/rewards/status')).length;
-        await myRewards(app).getByText('History', { exact: true }).click();
-        await app.page.getByTestId('coins-history').getByLabel('Back').click();
-        await myRewards(app).getByTestId('spin-card-grey').waitFor();
-        await settle(500);
-        assert.equal((await app.requests('v3/rewards/status')).length, before);
-      },
-    );
+    await withApp({ storage: { ...PREPAID, Invited: '1', isPostPaid: '1' } }, async (app) => {
+      await app.page.getByText('Lifestyle', { exact: true }).last().waitFor({ timeout: 20_000 });
+      await settle(1500);
+      await app.seedState({ subscribers: { [NUMBER]: { active: false } } });
+      await app.fireHook('navigate', { name: 'MyReward' });
+      await myRewards(app).getByText('Ayesha Khan').waitFor({ timeout: 10_000 });
+      await eventually(async () => {
+        const stored = await app.storage();
+        assert.equal(stored.msisdn, undefined);
+        assert.equal(stored.isSubscribed, undefined);
+        assert.equal(stored.Invited, undefined);
+        assert.equal(stored.isPostPaid, '1');
+      });
+      await settle(500);
+      assert.ok(await myRewards(app).getByText('Ayesha Khan').isVisible());
+      // A return now asks nothing without a number.
+      const before = (await app.requests('v3/rewards/status')).length;
+      await myRewards(app).getByText('History', { exact: true }).click();
+      await app.page.getByTestId('coins-history').getByLabel('Back').click();
+      await myRewards(app).getByTestId('spin-card-grey').waitFor();
+      await settle(500);
+      assert.equal((await app.requests('v3/rewards/status')).length, before);
+    });
   });
 
   it('opens "t&c" for "T&C"', async () => {
@@ -162,5 +159,4 @@ describe('My Rewards', () => {
       assert.equal((await app.requests()).length, before);
     });
   });
-
 });
