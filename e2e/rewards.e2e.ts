@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 import { eventually } from './harness';
 import {
+  BAD_REPLIES,
   counts,
+  dashboard,
   homeWithPill,
   myRewards,
   NUMBER,
@@ -157,6 +159,29 @@ describe('My Rewards', () => {
       await settle(500);
       assert.equal(await myRewards(app).count(), 0);
       assert.equal((await app.requests()).length, before);
+    });
+  });
+});
+
+describe('My Rewards with failing replies', () => {
+  it('ends the spinner, shows what it holds and draws the grey card', async () => {
+    await withApp({ storage: PREPAID }, async (app) => {
+      await dashboard(app);
+      for (const [name, reply] of BAD_REPLIES) {
+        for (const path of REWARD_CALLS) await app.setReply(path, reply);
+        await app.fireHook('navigate', { name: 'MyReward' });
+        await myRewards(app)
+          .getByText('Total Availed')
+          .waitFor({ timeout: 8_000 })
+          .catch(() => {
+            throw new Error(`${name}: the spinner did not end`);
+          });
+        await myRewards(app).getByTestId('spin-card-grey').waitFor();
+        await myRewards(app).getByText('Guest', { exact: true }).waitFor();
+        await myRewards(app).getByLabel('Back').click();
+        await myRewards(app).waitFor({ state: 'detached' });
+      }
+      assert.equal((await app.storage()).msisdn, NUMBER);
     });
   });
 });

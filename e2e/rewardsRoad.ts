@@ -30,3 +30,17 @@ export async function openMyRewards(app: App, total = '250 MBs') {
   await app.page.getByText(total, { exact: true }).click();
   await myRewards(app).getByText('Total Availed').waitFor({ timeout: 10_000 });
 }
+
+/** Replies no page may crash on, by name. */
+export const BAD_REPLIES: [string, object][] = [
+  ['an HTML page', { html: '<h1>Bad gateway</h1>', status: 502 }],
+  ['a 500 in the body', { body: { status: 500, message: 'Internal error' } }],
+  ['wrong types', { body: { status: 200, results: 'fine' } }],
+  ['missing fields', { body: { status: 200 } }],
+  ['a dropped connection', { drop: true }],
+];
+
+/** The dashboard is up (Home's tabs drawn). */
+export function dashboard(app: App) {
+  return app.page.getByText('Lifestyle', { exact: true }).last().waitFor({ timeout: 20_000 });
+}

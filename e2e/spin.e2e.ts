@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { type App, eventually } from './harness';
-import { myRewards, NUMBER, openMyRewards, PREPAID, settle, spinPage } from './rewardsRoad';
+import {
+  dashboard,
+  myRewards,
+  NUMBER,
+  openMyRewards,
+  PREPAID,
+  settle,
+  spinPage,
+} from './rewardsRoad';
 import { withApp } from './withApp';
 
 const claims = (app: App) => app.requests('v3/spinwheel/reward');
@@ -137,7 +145,7 @@ describe('Spin the wheel', () => {
       ],
     ];
     await withClock({ storage: PREPAID }, async (app) => {
-      await app.page.getByText('Lifestyle', { exact: true }).last().waitFor({ timeout: 20_000 });
+      await dashboard(app);
       await stopClock(app);
       for (const [name, reply, text] of cases) {
         await app.setReply('v3/spinwheel/reward', reply);
