@@ -110,7 +110,7 @@ describe('Spin the wheel', () => {
     });
   });
 
-  it('tells each refusal and failure in Info, and "ok" leaves the page', async () => {
+  it('tells each refusal and failure in Info, and "ok" goes back to My Rewards', async () => {
     const cases: [string, object, string][] = [
       [
         'status 2',
@@ -146,10 +146,11 @@ describe('Spin the wheel', () => {
     ];
     await withClock({ storage: PREPAID }, async (app) => {
       await dashboard(app);
+      await app.fireHook('navigate', { name: 'MyReward' });
       await stopClock(app);
       for (const [name, reply, text] of cases) {
         await app.setReply('v3/spinwheel/reward', reply);
-        await app.fireHook('navigate', { name: 'Spin', params: { reward_id: 16 } });
+        await myRewards(app).getByText('Continue', { exact: true }).click();
         await spinPage(app).getByText('Spin the Wheel!').waitFor();
         await spinPage(app).getByTestId('spin-wheel').click();
         await app.page.clock.fastForward(10_000);
@@ -161,6 +162,7 @@ describe('Spin the wheel', () => {
           });
         await app.page.getByText('ok', { exact: true }).click();
         await spinPage(app).waitFor({ state: 'detached' });
+        await myRewards(app).getByText('Total Availed').waitFor();
       }
       assert.equal(
         app.consoleLines('[attribution] spin_wheel_mbs_awarded_failure').length,
