@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
-import { BackTitleBar } from '../widgets/BackTitleBar';
-import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { HistoryCard } from './HistoryCard';
+import { HistoryFrame } from './HistoryFrame';
 import type { MbsMonthRecord } from './mbsHistory';
 
 export type CoinsHistoryProps = {
@@ -22,44 +21,38 @@ export type CoinsHistoryProps = {
 export function CoinsHistory(props: CoinsHistoryProps) {
   const theme = themeColors(props.isDarkMode);
   return (
-    <View testID="coins-history" style={[styles.page, { backgroundColor: theme.background }]}>
-      <BackTitleBar
-        title="History"
-        isDarkMode={props.isDarkMode}
-        onBackPressed={props.onBackPressed}
+    <HistoryFrame
+      testID="coins-history"
+      isDarkMode={props.isDarkMode}
+      isLoading={props.isLoading}
+      onBackPressed={props.onBackPressed}
+    >
+      <FlashList
+        style={styles.page}
+        data={props.mbsHistoryList}
+        keyExtractor={(row, i) => `${row.year}-${row.month}-${i}`}
+        ListHeaderComponent={<HistoryCard total={props.totalMbs} />}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            testID="month-row"
+            onPress={() => props.onHistoryPressed(item)}
+            style={[styles.row, { backgroundColor: theme.section }]}
+          >
+            <Text style={[styles.month, { color: theme.heading }]}>{item.month}</Text>
+            <View style={styles.right}>
+              <Image
+                source={require('../assets/MbsAssets/giftbox.png')}
+                style={styles.gift}
+                contentFit="contain"
+              />
+              <Text style={[styles.mbs, { color: theme.heading }]}>{`${item.mbs} MBs`}</Text>
+              <Ionicons name="chevron-forward" size={20} color={theme.grey} />
+            </View>
+          </Pressable>
+        )}
       />
-      {props.isLoading ? (
-        <FullScreenLoading />
-      ) : (
-        <View style={styles.page}>
-          <FlashList
-            style={styles.page}
-            data={props.mbsHistoryList}
-            keyExtractor={(row, i) => `${row.year}-${row.month}-${i}`}
-            ListHeaderComponent={<HistoryCard total={props.totalMbs} />}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                testID="month-row"
-                onPress={() => props.onHistoryPressed(item)}
-                style={[styles.row, { backgroundColor: theme.section }]}
-              >
-                <Text style={[styles.month, { color: theme.heading }]}>{item.month}</Text>
-                <View style={styles.right}>
-                  <Image
-                    source={require('../assets/MbsAssets/giftbox.png')}
-                    style={styles.gift}
-                    contentFit="contain"
-                  />
-                  <Text style={[styles.mbs, { color: theme.heading }]}>{`${item.mbs} MBs`}</Text>
-                  <Ionicons name="chevron-forward" size={20} color={theme.grey} />
-                </View>
-              </Pressable>
-            )}
-          />
-        </View>
-      )}
-    </View>
+    </HistoryFrame>
   );
 }
 

@@ -15,6 +15,12 @@ export type InviteFriendProps = {
   otherNetwork: boolean;
 };
 
+// Neither chooses the target app: both open the share sheet, which offers all.
+const SHARE_BUTTONS = [
+  { label: 'Share on WhatsApp', icon: 'logo-whatsapp', color: '#25D366' },
+  { label: 'Share by message', icon: 'chatbubble-ellipses', color: '#2F80ED' },
+] as const;
+
 export function InviteFriend({ isDarkMode, back, onShareBtnPressed }: InviteFriendProps) {
   const theme = themeColors(isDarkMode);
   return (
@@ -39,22 +45,17 @@ export function InviteFriend({ isDarkMode, back, onShareBtnPressed }: InviteFrie
         <Text style={styles.limit}>(Limit: 1 Friend/3 Day)</Text>
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: theme.section }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share on WhatsApp"
-          onPress={onShareBtnPressed}
-          style={[styles.share, { backgroundColor: '#25D366' }]}
-        >
-          <Ionicons name="logo-whatsapp" size={28} color="#ffffff" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share by message"
-          onPress={onShareBtnPressed}
-          style={[styles.share, { backgroundColor: '#2F80ED' }]}
-        >
-          <Ionicons name="chatbubble-ellipses" size={28} color="#ffffff" />
-        </Pressable>
+        {SHARE_BUTTONS.map(({ label, icon, color }) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onShareBtnPressed}
+            style={[styles.share, { backgroundColor: color }]}
+          >
+            <Ionicons name={icon} size={28} color="#ffffff" />
+          </Pressable>
+        ))}
       </View>
     </View>
   );

@@ -6,10 +6,9 @@ import { formatValidity } from '../services/dealFields';
 import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { BackTitleBar } from '../widgets/BackTitleBar';
-import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { historyRowStyles } from './CoinsHistory';
 import { HistoryCard } from './HistoryCard';
+import { HistoryFrame } from './HistoryFrame';
 import type { MbsClaimRecord } from './mbsHistory';
 
 export type MonthlyCoinsHistoryProps = {
@@ -25,58 +24,50 @@ export type MonthlyCoinsHistoryProps = {
 export function MonthlyCoinsHistory(props: MonthlyCoinsHistoryProps) {
   const theme = themeColors(props.isDarkMode);
   return (
-    <View testID="monthly-history" style={[styles.page, { backgroundColor: theme.background }]}>
-      <BackTitleBar
-        title="History"
-        isDarkMode={props.isDarkMode}
-        onBackPressed={props.onBackPressed}
-      />
-      {props.isLoading ? (
-        <FullScreenLoading />
-      ) : (
-        <View style={styles.page}>
-          <FlashList
-            style={styles.page}
-            data={props.claimedMbs}
-            keyExtractor={(_claim, i) => String(i)}
-            ListHeaderComponent={<HistoryCard month={props.month} total={props.totalMbs} />}
-            ListEmptyComponent={
-              <Text style={[styles.empty, { color: theme.heading }]}>No record</Text>
-            }
-            renderItem={({ item }) => (
-              <View
-                testID="claim-row"
-                style={[historyRowStyles.row, { backgroundColor: theme.section }]}
-              >
-                <Text style={[styles.date, { color: theme.heading }]}>
-                  {formatValidity(item.date) ?? ''}
+    <HistoryFrame
+      testID="monthly-history"
+      isDarkMode={props.isDarkMode}
+      isLoading={props.isLoading}
+      onBackPressed={props.onBackPressed}
+    >
+      <FlashList
+        style={styles.page}
+        data={props.claimedMbs}
+        keyExtractor={(_claim, i) => String(i)}
+        ListHeaderComponent={<HistoryCard month={props.month} total={props.totalMbs} />}
+        ListEmptyComponent={<Text style={[styles.empty, { color: theme.heading }]}>No record</Text>}
+        renderItem={({ item }) => (
+          <View
+            testID="claim-row"
+            style={[historyRowStyles.row, { backgroundColor: theme.section }]}
+          >
+            <Text style={[styles.date, { color: theme.heading }]}>
+              {formatValidity(item.date) ?? ''}
+            </Text>
+            <View style={styles.middle}>
+              <Image
+                source={require('../assets/MbsAssets/giftbox.png')}
+                style={historyRowStyles.gift}
+                contentFit="contain"
+              />
+              <View style={styles.texts}>
+                <Text style={[styles.mbs, { color: theme.heading }]}>{`${item.mbs} Mbs`}</Text>
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.reward, { color: theme.grey }]}
+                >
+                  {item.reward}
                 </Text>
-                <View style={styles.middle}>
-                  <Image
-                    source={require('../assets/MbsAssets/giftbox.png')}
-                    style={historyRowStyles.gift}
-                    contentFit="contain"
-                  />
-                  <View style={styles.texts}>
-                    <Text style={[styles.mbs, { color: theme.heading }]}>{`${item.mbs} Mbs`}</Text>
-                    <Text
-                      numberOfLines={1}
-                      ellipsizeMode="tail"
-                      style={[styles.reward, { color: theme.grey }]}
-                    >
-                      {item.reward}
-                    </Text>
-                  </View>
-                </View>
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>Claimed</Text>
-                </View>
               </View>
-            )}
-          />
-        </View>
-      )}
-    </View>
+            </View>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>Claimed</Text>
+            </View>
+          </View>
+        )}
+      />
+    </HistoryFrame>
   );
 }
 
