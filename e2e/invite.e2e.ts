@@ -33,4 +33,17 @@ describe('Invite a friend', () => {
       assert.equal((await app.requests()).filter((r) => r.path.includes('invite')).length, 0);
     });
   });
+
+  it('a share sheet that cannot open changes nothing on the page', async () => {
+    await withApp({ storage: PREPAID }, async (app) => {
+      await dashboard(app);
+      await app.fireHook('navigate', { name: 'InviteFriend' });
+      await app.fireHook('shareAnswer', 'fail');
+      const page = app.page.getByTestId('invite-friend');
+      await page.getByLabel('Share on WhatsApp').click();
+      await eventually(() => assert.equal(app.consoleLines('[share] ').length, 1));
+      assert.ok(await page.getByText('(Limit: 1 Friend/3 Day)').isVisible());
+      assert.equal(app.consoleLines('[toast]').length, 0);
+    });
+  });
 });
