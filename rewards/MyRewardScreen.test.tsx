@@ -165,4 +165,12 @@ describe('MyRewardScreen', () => {
     expect(server.to('v3/rewards/status')).toHaveLength(1);
     expect(screen.queryByText('Continue')).toBeNull();
   });
+
+  it('opened without a number, asks nothing and shows no spinner', async () => {
+    const { server } = await open({}, { msisdn: null, isSubscribed: null });
+    await screen.findByText('Guest');
+    await act(async () => {});
+    expect(server.requests).toHaveLength(0);
+    expect(screen.getByTestId('spin-card-grey')).toBeTruthy();
+  });
 });

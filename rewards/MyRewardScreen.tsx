@@ -29,7 +29,8 @@ export function MyRewardScreen({ navigation }: Props) {
   const u = useAppUpdaters();
   const getProfile = useProfileLoad();
   const getUserMbs = useUserMbsReread();
-  const [isLoading, setIsLoading] = useState(true);
+  // Only the profile load ends it; without a number there is none to wait for.
+  const [isLoading, setIsLoading] = useState(() => msisdn !== null);
   const [freeSpinStatus, setFreeSpinStatus] = useState(false);
   const [rewardId, setRewardId] = useState<number | string | undefined>(undefined);
   const startStatus = useLatestRequest();
