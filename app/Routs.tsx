@@ -13,6 +13,12 @@ import { SearchScreen } from '../deals/SearchScreen';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { MyProfileScreen } from '../profile/MyProfileScreen';
 import { registerTestHook } from '../platform/testHooks';
+import { CoinsHistoryScreen } from '../rewards/CoinsHistoryScreen';
+import { InviteFriendScreen } from '../rewards/InviteFriendScreen';
+import { LeaderBoardScreen } from '../rewards/LeaderBoardScreen';
+import { MonthlyCoinsHistoryScreen } from '../rewards/MonthlyCoinsHistoryScreen';
+import { MyRewardScreen } from '../rewards/MyRewardScreen';
+import { SpinTheWheelScreen } from '../rewards/SpinTheWheelScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
 import { useAppFonts } from '../theme/fonts';
@@ -47,14 +53,14 @@ const stackScreens = [
   screen('QuizLeaderBoard', PlaceholderScreen),
   screen('LiveShowTimeInfo', PlaceholderScreen),
   screen('Report', PlaceholderScreen),
-  screen('Spin', PlaceholderScreen),
-  screen('CoinsHistory', PlaceholderScreen),
-  screen('MonthlyCoinsHistory', PlaceholderScreen),
-  screen('LeaderBoard', PlaceholderScreen),
+  screen('Spin', SpinTheWheelScreen),
+  screen('CoinsHistory', CoinsHistoryScreen),
+  screen('MonthlyCoinsHistory', MonthlyCoinsHistoryScreen),
+  screen('LeaderBoard', LeaderBoardScreen),
   screen('MyVoucher', PlaceholderScreen),
   screen('MyVoucherDetail', PlaceholderScreen),
-  screen('MyReward', PlaceholderScreen),
-  screen('InviteFriend', PlaceholderScreen),
+  screen('MyReward', MyRewardScreen),
+  screen('InviteFriend', InviteFriendScreen),
   screen('Faq', PlaceholderScreen),
   screen('DiscountHistory', PlaceholderScreen),
   screen('FreeMeal', FreeMeallistScreen),

@@ -49,8 +49,8 @@ export type RootStackParamList = {
   LiveShowTimeInfo: { startTime: string; url: string };
   Report: Loose;
   Spin: { reward_id: unknown };
-  CoinsHistory: Loose;
-  MonthlyCoinsHistory: Loose;
+  CoinsHistory: undefined;
+  MonthlyCoinsHistory: { year: number | string; month: string; coins: number };
   LeaderBoard: undefined;
   MyVoucher: undefined;
   MyVoucherDetail: Loose;

@@ -164,16 +164,21 @@ describe('spinOffer', () => {
     ['no usable answer withdraws', { ok: false, reason: 'failed' }, { kind: 'none' }],
     [
       'used up today',
-      { ok: true, available: false, desc: 'today reward already exist!' },
+      { ok: true, available: false, spinUsed: true, desc: 'today reward already exist!' },
       { kind: 'none' },
     ],
     [
       'used up this month',
-      { ok: true, available: false, desc: 'monthly reward completed!' },
+      { ok: true, available: false, spinUsed: true, desc: 'monthly reward completed!' },
       { kind: 'none' },
     ],
-    ['another text', { ok: true, available: false, desc: 'later' }, { kind: 'keep' }],
-    ['another status', { ok: false, reason: 'unhandled' }, { kind: 'keep' }],
+    [
+      'another text',
+      { ok: true, available: false, spinUsed: false, desc: 'later' },
+      { kind: 'keep' },
+    ],
+    ['another status', { ok: false, reason: 'other' }, { kind: 'keep' }],
+    ['no readable status', { ok: false, reason: 'unhandled' }, { kind: 'keep' }],
   ])('%s', (_name, outcome, expected) => {
     expect(spinOffer(outcome)).toEqual(expected);
   });

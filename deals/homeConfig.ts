@@ -168,8 +168,6 @@ export function markCampaignUsed(stored: string | null, msisdn: string): string 
 
 export type SpinOffer = { kind: 'offer'; rewardId: unknown } | { kind: 'none' } | { kind: 'keep' };
 
-const NO_SPIN_TEXTS = ['today reward already exist!', 'monthly reward completed!'];
-
 /**
  * What the reward status says about Home's spin: offered, withdrawn, or nothing. No usable
  * answer (an offer without its prize id included) withdraws the spin; another status keeps it.
@@ -177,5 +175,5 @@ const NO_SPIN_TEXTS = ['today reward already exist!', 'monthly reward completed!
 export function spinOffer(outcome: RewardStatusOutcome): SpinOffer {
   if (!outcome.ok) return outcome.reason === 'failed' ? { kind: 'none' } : { kind: 'keep' };
   if (outcome.available) return { kind: 'offer', rewardId: outcome.rewardId };
-  return NO_SPIN_TEXTS.includes(outcome.desc) ? { kind: 'none' } : { kind: 'keep' };
+  return outcome.spinUsed ? { kind: 'none' } : { kind: 'keep' };
 }

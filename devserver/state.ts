@@ -2,6 +2,13 @@ import sampleCities from './data/cities.json';
 import sampleProfiles from './data/profiles.json';
 import sampleSignIn from './data/signin.json';
 import sampleSubscribers from './data/subscribers.json';
+import {
+  createRewardsState,
+  resetRewardsState,
+  seedRewardsState,
+  type RewardsSeed,
+  type RewardsState,
+} from './data/rewards';
 
 export type City = { cityId: number | string; cityName: string };
 
@@ -47,10 +54,12 @@ export type DevState = {
   /** null: "v3/show" reports a running show; a text: only a show starting then. */
   showStartTime: string | null;
   signIn: SignInState;
+  /** MB claims, spins, reward statuses and leaderboards (data/rewards.ts). */
+  rewards: RewardsState;
 };
 
 /** What `POST /__admin/state` accepts: each field adds to (or, for cities, replaces) the state. */
-export type StateSeed = {
+export type StateSeed = RewardsSeed & {
   tokens?: string[];
   subscribers?: Record<string, Partial<Subscriber>>;
   cities?: City[];
@@ -78,6 +87,7 @@ export function createState(): DevState {
       claims: new Set(),
       credited: new Set(),
     },
+    rewards: createRewardsState(),
   };
   resetState(state);
   return state;
@@ -105,6 +115,7 @@ export function resetState(state: DevState): void {
   signIn.mbs = new Map(Object.entries(sampleSignIn.mbs));
   signIn.claims.clear();
   signIn.credited.clear();
+  resetRewardsState(state.rewards);
 }
 
 export function seedState(state: DevState, seed: StateSeed): void {
@@ -125,6 +136,7 @@ export function seedState(state: DevState, seed: StateSeed): void {
   if (seed.mobileData !== undefined) state.signIn.mobileData = seed.mobileData;
   for (const msisdn of seed.postpaidLines ?? []) state.signIn.postpaidLines.add(msisdn);
   for (const [msisdn, mbs] of Object.entries(seed.mbs ?? {})) state.signIn.mbs.set(msisdn, mbs);
+  seedRewardsState(state.rewards, seed);
 }
 
 /** The profile of a number, a nameless one when the server has none. */

@@ -173,7 +173,7 @@ describe('Home', () => {
       const status = await app.requests('v3/rewards/status');
       assert.deepEqual(status[0].query, [['msisdn', '3001234567']]);
       await page.getByText('Spin Now', { exact: true }).click();
-      await page.getByText('Spin', { exact: true }).waitFor();
+      await page.getByText('Spin the Wheel!', { exact: true }).waitFor();
       assert.equal(lines(app, '[attribution] spin_wheel_pressed').length, 1);
     });
   });

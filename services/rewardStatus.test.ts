@@ -18,13 +18,9 @@ describe('fetchRewardStatus / readRewardStatus', () => {
     [
       'none today, lower-cased',
       { status: 200, results: { status: 2, desc: 'Today Reward Already Exist!' } },
-      { ok: true, available: false, desc: 'today reward already exist!' },
+      { ok: true, available: false, spinUsed: true, desc: 'today reward already exist!' },
     ],
-    [
-      'none, without a reason',
-      { status: 200, results: { status: 2, desc: 7 } },
-      { ok: true, available: false, desc: '' },
-    ],
+    ['none, without a reason', { status: 200, results: { status: 2, desc: 7 } }, unhandled],
     ['an HTML page', { raw: '<html>oops</html>' }, failed],
     ['no connection', new TypeError('Network request failed'), failed],
     ['an offer without its prize', { status: 200, results: { status: 1 } }, failed],
@@ -34,6 +30,7 @@ describe('fetchRewardStatus / readRewardStatus', () => {
       failed,
     ],
     ['status 500', { status: 500, results: { status: 1, data: { reward_id: 14 } } }, unhandled],
+    ['another status', { status: 200, results: { status: 3 } }, { ok: false, reason: 'other' }],
     ['a status given as text', { status: 200, results: { status: '1' } }, unhandled],
     ['no status', { status: 200, results: {} }, unhandled],
     ['no results', { status: 200 }, unhandled],

@@ -4,15 +4,23 @@ import { fetchGet } from './http';
 import { withQuery } from './query';
 import { isRecord } from './records';
 
+/** The two texts of a status 2 that say the spin is used up (compared lower-cased). */
+export const NO_SPIN_TEXTS: readonly string[] = [
+  'today reward already exist!',
+  'monthly reward completed!',
+];
+
 /**
- * The spin on offer (`available` with its prize) or why there is none (`desc`, lower-cased).
+ * The spin on offer (`available` with its prize) or why there is none (`desc`, lower-cased;
+ * `spinUsed` when it is one of the two known texts).
  * `failed`: no usable answer (the request failed, the reply was not JSON, or an offer came
- * without its prize); `unhandled`: an answer that says neither (another status, other fields).
+ * without its prize); `other`: a status other than 1 and 2; `unhandled`: an answer that says
+ * neither (no status, a 500 in the body, other fields).
  */
 export type RewardStatusOutcome =
   | { ok: true; available: true; rewardId: Id }
-  | { ok: true; available: false; desc: string }
-  | { ok: false; reason: 'failed' | 'unhandled' };
+  | { ok: true; available: false; spinUsed: boolean; desc: string }
+  | { ok: false; reason: 'failed' | 'other' | 'unhandled' };
 
 /** Reads the reply of "v3/rewards/status". */
 export function readRewardStatus(reply: unknown): RewardStatusOutcome {
@@ -28,9 +36,13 @@ export function readRewardStatus(reply: unknown): RewardStatusOutcome {
     return readable ? { ok: true, available: true, rewardId } : { ok: false, reason: 'failed' };
   }
   if (status === 2) {
-    return { ok: true, available: false, desc: typeof desc === 'string' ? desc.toLowerCase() : '' };
+    if (typeof desc !== 'string') return { ok: false, reason: 'unhandled' };
+    const lower = desc.toLowerCase();
+    return { ok: true, available: false, spinUsed: NO_SPIN_TEXTS.includes(lower), desc: lower };
   }
-  return { ok: false, reason: 'unhandled' };
+  return typeof status === 'number'
+    ? { ok: false, reason: 'other' }
+    : { ok: false, reason: 'unhandled' };
 }
 
 /** "v3/rewards/status" for the number; never throws. */

@@ -10,7 +10,7 @@ export type FakeRequest = {
 };
 
 /** A JSON body, raw text (`{ raw }`), a thrown failure (`Error`), a pending reply (`'hang'`),
- * or a function of the request giving one of these. */
+ * or a function of the request giving one of these (or a promise of one). */
 export type FakeReply =
   | Error
   | 'hang'
@@ -48,6 +48,8 @@ export function fakeServer(base: string, routes: Record<string, FakeReply> = {})
     requests.push(request);
     let reply: unknown = table[`${method} ${path}`] ?? table[path];
     if (typeof reply === 'function') reply = (reply as (r: FakeRequest) => unknown)(request);
+    // A function may answer later, with a promise of its reply.
+    if (reply instanceof Promise) reply = await reply;
     if (reply === undefined) reply = { raw: '<html>Not Found</html>', httpStatus: 404 };
     if (reply instanceof Error) throw reply;
     if (reply === 'hang') return new Promise<never>(() => {});

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { reply, type DevContext, type DevEnv } from '../context';
 import { configEntries } from '../data/config';
 import { dealList, type DealKind } from '../data/deals';
+import { rewardStatusOf } from './rewards';
 
 /** Home's lists, the configuration entries, the version check and the spin offer. */
 export const homeRoutes = new Hono<DevEnv>();
@@ -45,12 +46,5 @@ homeRoutes.get('/v3/version', (c) =>
 homeRoutes.get('/v3/rewards/status', (c) => {
   const msisdn = c.req.query('msisdn');
   if (!msisdn) return reply(c, { status: 400, message: 'msisdn is required' });
-  const subscriber = c.var.state.subscribers.get(msisdn);
-  if (subscriber?.active && !subscriber.postpaid) {
-    return reply(c, {
-      status: 200,
-      results: { status: 1, desc: 'Spin available', data: { reward_id: 4 } },
-    });
-  }
-  return reply(c, { status: 200, results: { status: 2, desc: 'Today reward already exist!' } });
+  return reply(c, { status: 200, results: rewardStatusOf(c.var.state, msisdn) });
 });

@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { Hono } from 'hono';
 
 import { reply, type DevContext, type DevEnv } from '../context';
+import { addClaim } from '../data/rewards';
 import { today, type DevState } from '../state';
 
 /**
@@ -151,6 +152,12 @@ signInRoutes.get('/v3/redeem/reward/v3', (c) => {
   signIn.claims.delete(key);
   signIn.credited.add(key);
   signIn.mbs.set(msisdn, (signIn.mbs.get(msisdn) ?? 0) + REWARD_MBS[rewardId]);
+  addClaim(
+    c.var.state.rewards,
+    msisdn,
+    REWARD_MBS[rewardId],
+    rewardId === '12' ? 'Sign Up' : 'Deal',
+  );
   return reply(c, { status: 200, results: { status: 0, desc: 'Reward credited' } });
 });
 

@@ -1,0 +1,48 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import type { RootStackParamList } from '../app/routes';
+import { useLatestRequest } from '../services/useLatestRequest';
+import { CoinsHistory } from './CoinsHistory';
+import { getCoinsHistory, getMbsHistory, type MbsMonthRecord } from './mbsHistory';
+
+type Props = StackScreenProps<RootStackParamList, 'CoinsHistory'>;
+
+export function CoinsHistoryScreen({ navigation }: Props) {
+  const { msisdn, isDarkMode, totalMbs } = useAppContext();
+  const [isLoading, setIsLoading] = useState(true);
+  const [mbsHistoryList, setMbsHistoryList] = useState<MbsMonthRecord[]>([]);
+  const startCoins = useLatestRequest();
+  const startMonths = useLatestRequest();
+
+  useEffect(() => {
+    // Only the coins load ends the spinner; the month rows show whenever they come.
+    const coins = startCoins();
+    void getCoinsHistory(msisdn).finally(() => {
+      if (coins.isLatest()) setIsLoading(false);
+    });
+    const months = startMonths();
+    void getMbsHistory(msisdn).then((list) => {
+      if (list && months.isLatest()) setMbsHistoryList(list);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <CoinsHistory
+      isDarkMode={isDarkMode}
+      isLoading={isLoading}
+      totalMbs={totalMbs}
+      mbsHistoryList={mbsHistoryList}
+      onBackPressed={() => navigation.goBack()}
+      onHistoryPressed={(row) =>
+        navigation.navigate('MonthlyCoinsHistory', {
+          year: row.year,
+          month: row.month,
+          coins: row.mbs,
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
+import { makeShortLinkFail } from '../platform/shortLinks';
+import { InviteFriendScreen } from './InviteFriendScreen';
+import { NUMBER, renderInStack } from './renderInStack';
+
+const shares = () => recordedCalls('share');
+
+describe('InviteFriendScreen', () => {
+  it('both buttons share the invite short link titled "Telvora Quillmart"', async () => {
+    await renderInStack('InviteFriend', InviteFriendScreen);
+    for (const text of [
+      'Invite Your Friend and Earn Coins & MBs!  ',
+      '(Limit: 1 Friend/3 Day)',
+      'their Profile.',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Share on WhatsApp'));
+    fireEvent.press(screen.getByLabelText('Share by message'));
+    await waitFor(() => expect(shares()).toHaveLength(2));
+    const link = `https://quillmart.page.link/?link=${encodeURIComponent(
+      `http://www.quillmart.test/deal-details/?msisdn=${NUMBER}`,
+    )}`;
+    expect(shares().map((c) => c.args)).toEqual([
+      { title: 'Telvora Quillmart', message: link },
+      { title: 'Telvora Quillmart', message: link },
+    ]);
+    const [built] = recordedCalls('shortlinks');
+    expect(built.args).toMatchObject({
+      link: `http://www.quillmart.test/deal-details/?msisdn=${NUMBER}`,
+      android: { packageName: 'com.telvora.quillmart' },
+      ios: { bundleId: 'com.telvora.quillmart', appStoreId: '1000000000' },
+      social: { title: 'Telvora Quillmart', imageUrl: 'https://www.quillmart.test/logo.png' },
+    });
+  });
+
+  it('opens nothing when the link cannot be built', async () => {
+    await renderInStack('InviteFriend', InviteFriendScreen);
+    clearRecordedCalls();
+    makeShortLinkFail();
+    fireEvent.press(screen.getByLabelText('Share on WhatsApp'));
+    await waitFor(() => expect(recordedCalls('shortlinks')).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(shares()).toHaveLength(0);
+  });
+});

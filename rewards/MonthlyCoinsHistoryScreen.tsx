@@ -1,0 +1,42 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import type { RootStackParamList } from '../app/routes';
+import { useLatestRequest } from '../services/useLatestRequest';
+import { claimsToShow, getMonthlyCoinsHistory, type MbsClaimRecord, monthDate } from './mbsHistory';
+import { MonthlyCoinsHistory } from './MonthlyCoinsHistory';
+
+type Props = StackScreenProps<RootStackParamList, 'MonthlyCoinsHistory'>;
+
+export function MonthlyCoinsHistoryScreen({ navigation, route }: Props) {
+  const { year, month } = route.params;
+  const { msisdn, isDarkMode } = useAppContext();
+  const [isLoading, setIsLoading] = useState(true);
+  const [claims, setClaims] = useState<{ rows: MbsClaimRecord[]; sum: number }>({
+    rows: [],
+    sum: 0,
+  });
+  const start = useLatestRequest();
+
+  useEffect(() => {
+    const ticket = start();
+    void getMonthlyCoinsHistory(msisdn, monthDate(year, month)).then((list) => {
+      if (!ticket.isLatest()) return;
+      if (list) setClaims(claimsToShow(list));
+      setIsLoading(false);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <MonthlyCoinsHistory
+      isDarkMode={isDarkMode}
+      isLoading={isLoading}
+      month={typeof month === 'string' ? month : String(month ?? '')}
+      totalMbs={claims.sum}
+      claimedMbs={claims.rows}
+      onBackPressed={() => navigation.goBack()}
+    />
+  );
+}

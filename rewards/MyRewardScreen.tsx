@@ -1,0 +1,136 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppContext, useAppUpdaters } from '../app/AppContext';
+import type { RootStackParamList } from '../app/routes';
+import { useProfileLoad } from '../app/useProfileLoad';
+import { useUserMbsReread } from '../app/useUserMbsReread';
+import { analytics } from '../platform/analytics';
+import { attribution } from '../platform/attribution';
+import { fetchRewardStatus } from '../services/rewardStatus';
+import { useLatestRequest } from '../services/useLatestRequest';
+import type { ChargingInfoRecord } from '../signin/chargingInfoRecord';
+import { SubscribeChargingInfo } from '../signin/dormant/SubscribeChargingInfo';
+import { SubscribeCongratulations } from '../signin/dormant/SubscribeCongratulations';
+import { SubscribeNumber } from '../signin/dormant/SubscribeNumber';
+import { SubscribeOTPPopup } from '../signin/dormant/SubscribeOTPPopup';
+import { emptyOtp } from '../signin/typingRules';
+import { MyReward } from './MyReward';
+import { spinCardStep } from './spinCardStep';
+import { recheckSubscription } from './subscriptionRecheck';
+
+type Props = StackScreenProps<RootStackParamList, 'MyReward'>;
+
+const noop = () => {};
+
+export function MyRewardScreen({ navigation }: Props) {
+  const { msisdn, userName, profileImage, totalMbs, isDarkMode } = useAppContext();
+  const u = useAppUpdaters();
+  const getProfile = useProfileLoad();
+  const getUserMbs = useUserMbsReread();
+  // Only the profile load ends it; without a number there is none to wait for.
+  const [isLoading, setIsLoading] = useState(() => msisdn !== null);
+  const [freeSpinStatus, setFreeSpinStatus] = useState(false);
+  const [rewardId, setRewardId] = useState<number | string | undefined>(undefined);
+  const startStatus = useLatestRequest();
+  const startProfile = useLatestRequest();
+
+  // The mount's calls, once, with the number the page opened with.
+  useEffect(() => {
+    if (!msisdn) return;
+    void attribution.logEvent('my_reward_page');
+    // The spinner is already up: it starts on.
+    const profile = startProfile();
+    void getProfile().finally(() => {
+      if (profile.isLatest()) setIsLoading(false);
+    });
+    void getUserMbs(msisdn);
+    void recheckSubscription(msisdn, u);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Runs at the first focus (the mount's status check) and on every return to the page.
+  useFocusEffect(
+    useCallback(() => {
+      if (!msisdn) {
+        // Signed out by the re-check: nothing to ask for.
+        setFreeSpinStatus(false);
+        return;
+      }
+      const ticket = startStatus();
+      void fetchRewardStatus(msisdn).then((outcome) => {
+        const step = spinCardStep(outcome);
+        if (step.kind === 'keep') return;
+        u.updateRewardStatus(step.kind === 'offer');
+        if (!ticket.isLatest()) return;
+        if (step.kind === 'offer') {
+          setRewardId(step.rewardId);
+          setFreeSpinStatus(true);
+        } else {
+          setFreeSpinStatus(false);
+        }
+      });
+    }, [msisdn, startStatus, u]),
+  );
+
+  // Never shown: nothing on this page starts their road.
+  const [showChargingInfo, setShowChargingInfo] = useState(false);
+  const [showNumber, setShowNumber] = useState(false);
+  const [showOtp, setShowOtp] = useState(false);
+  const [showCongratulations, setShowCongratulations] = useState(false);
+  const chargingInfo: ChargingInfoRecord | null = null;
+
+  return (
+    <>
+      <MyReward
+        isDarkMode={isDarkMode}
+        isLoading={isLoading}
+        userName={userName}
+        userImage={profileImage}
+        totalMbs={totalMbs}
+        freeSpinStatus={freeSpinStatus}
+        backBtnPressed={() => navigation.goBack()}
+        coinHistory={() => {
+          navigation.navigate('CoinsHistory');
+          analytics.logEvent('MyReward_Coins_History');
+        }}
+        moveToSpinWheel={() => {
+          void attribution.logEvent('spin_wheel_pressed');
+          navigation.navigate('Spin', { reward_id: rewardId });
+        }}
+        onfaqPressed={() => navigation.navigate('Faq')}
+        TermsAndConditionPressed={() => navigation.navigate('t&c', { privacyPolicy: false })}
+      />
+      <SubscribeChargingInfo
+        show={showChargingInfo}
+        isDarkMode={isDarkMode}
+        chargingInfo={chargingInfo}
+        onGetSubscribePressed={noop}
+        onHideSubscribeChargingInfoPopup={() => setShowChargingInfo(false)}
+      />
+      <SubscribeNumber
+        show={showNumber}
+        isDarkMode={isDarkMode}
+        mobileNumber=""
+        onChangeMobileNumber={noop}
+        onProceedPressed={noop}
+        onHideSubscribeNumberPopup={() => setShowNumber(false)}
+      />
+      <SubscribeOTPPopup
+        show={showOtp}
+        isDarkMode={isDarkMode}
+        otp={emptyOtp}
+        onChangeOtp={noop}
+        onSubscribePressed={noop}
+        onResendPressed={noop}
+        onHideSubscribeOTPPopup={() => setShowOtp(false)}
+      />
+      <SubscribeCongratulations
+        show={showCongratulations}
+        isDarkMode={isDarkMode}
+        onHideSubscribeCongatulationsPopup={() => setShowCongratulations(false)}
+      />
+    </>
+  );
+}

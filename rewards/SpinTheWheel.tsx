@@ -1,0 +1,147 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { Info } from '../widgets/Info';
+import { Loading } from '../widgets/Loading';
+import { Wheel } from './Wheel';
+
+export const SPIN_PICTURES = {
+  background: require('../assets/SpinWheel/teaserBg.png'),
+  logo: require('../assets/telvora_icon.png'),
+  giftBox: require('../assets/MbsAssets/giftbox.png'),
+  pin: require('../assets/SpinWheel/pin.png'),
+} as const;
+
+export type SpinTheWheelProps = {
+  spin: Animated.AnimatedInterpolation<string>;
+  mbs: number;
+  isLoading: boolean;
+  /** 0 once a claim has been credited. */
+  status: number | null;
+  infoText: string;
+  showInfoPopup: boolean;
+  isDarkMode: boolean;
+  onSpin: () => void;
+  closeSpinWheel: () => void;
+  onHideInfoPopup: () => void;
+};
+
+export function SpinTheWheel(props: SpinTheWheelProps) {
+  const { width } = useWindowDimensions();
+  const wheelSize = Math.min(367, width - 16);
+  const ready = props.status === null;
+  const won = props.status === 0 && props.mbs > 0;
+  const lowered = props.mbs > 0;
+
+  return (
+    <View testID="spin-page" style={styles.page}>
+      <ImageBackground source={SPIN_PICTURES.background} resizeMode="cover" style={styles.page}>
+        <Loading isLoading={props.isLoading} />
+        <Info
+          show={props.showInfoPopup}
+          isDarkMode={props.isDarkMode}
+          infoText={props.infoText}
+          onHideInfoPopup={props.onHideInfoPopup}
+        />
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={props.closeSpinWheel}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={24} color="#ffffff" />
+          </Pressable>
+          {ready ? (
+            <View style={styles.brand}>
+              <Image source={SPIN_PICTURES.logo} style={styles.logo} />
+              <Text style={styles.brandName}>Quillmart</Text>
+              <Text style={styles.presents}>Presents</Text>
+            </View>
+          ) : null}
+          <View style={{ height: lowered ? 20 : 50 }} />
+          {ready ? (
+            <View style={styles.texts}>
+              <Text style={styles.title}>Spin the Wheel!</Text>
+              <Text style={styles.line}>And win exciting MBS with</Text>
+              <Text style={styles.operator}>Telvora Quillmart</Text>
+            </View>
+          ) : null}
+          {won ? (
+            <View style={styles.texts}>
+              <Text style={styles.title}>Congratulations</Text>
+              <Text style={styles.line}>You Have Successfully availed</Text>
+              <ImageBackground
+                source={SPIN_PICTURES.giftBox}
+                resizeMode="contain"
+                style={styles.giftBox}
+              >
+                <View style={styles.prize} testID="prize-box">
+                  <Text style={styles.prizeMbs}>{`${props.mbs} `}</Text>
+                  <View>
+                    <Text style={styles.prizeUnit}>Free</Text>
+                    <Text style={styles.prizeUnit}>MBs</Text>
+                  </View>
+                </View>
+              </ImageBackground>
+            </View>
+          ) : null}
+          <View style={[styles.wheelArea, { marginTop: lowered ? 50 : 0 }]}>
+            <Pressable
+              testID="spin-wheel"
+              accessibilityLabel="Spin the wheel"
+              disabled={!ready}
+              onPress={props.onSpin}
+            >
+              <Animated.View style={{ transform: [{ rotate: props.spin }] }} testID="wheel-turn">
+                <Wheel size={wheelSize} />
+              </Animated.View>
+            </Pressable>
+            {/* Over the wheel's top edge, overlapping it by 30. */}
+            <Image source={SPIN_PICTURES.pin} style={styles.pin} resizeMode="contain" />
+          </View>
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFE58A' },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  close: {
+    alignSelf: 'flex-start',
+    margin: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  brand: { alignItems: 'center' },
+  logo: { width: 70, height: 70 },
+  brandName: { fontFamily: fonts.bold, fontSize: 22, color: '#7A0202', marginTop: 6 },
+  presents: { fontFamily: fonts.medium, fontSize: 14, color: '#191a1d' },
+  texts: { alignItems: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 26, color: '#c70404' },
+  line: { fontFamily: fonts.medium, fontSize: 15, color: '#191a1d', marginTop: 4 },
+  operator: { fontFamily: fonts.semiBold, fontSize: 17, color: '#7A0202', marginTop: 2 },
+  giftBox: { width: 326, height: 272, alignItems: 'center', justifyContent: 'flex-end' },
+  prize: { flexDirection: 'row', alignItems: 'center', marginBottom: 70 },
+  prizeMbs: { fontFamily: fonts.bold, fontSize: 44, color: '#c70404' },
+  prizeUnit: { fontFamily: fonts.semiBold, fontSize: 14, color: '#191a1d', lineHeight: 18 },
+  wheelArea: { alignItems: 'center', paddingTop: 20 },
+  pin: { position: 'absolute', top: 0, width: 30, height: 30 },
+});

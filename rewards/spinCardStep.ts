@@ -1,0 +1,11 @@
+import type { RewardStatusOutcome } from '../services/rewardStatus';
+
+export type SpinCardStep =
+  { kind: 'offer'; rewardId: number | string } | { kind: 'withdraw' } | { kind: 'keep' };
+
+/** What a reward status does to My Rewards' spin card; a failed check withdraws it, another status keeps it. */
+export function spinCardStep(outcome: RewardStatusOutcome): SpinCardStep {
+  if (!outcome.ok) return outcome.reason === 'other' ? { kind: 'keep' } : { kind: 'withdraw' };
+  if (outcome.available) return { kind: 'offer', rewardId: outcome.rewardId };
+  return outcome.spinUsed ? { kind: 'withdraw' } : { kind: 'keep' };
+}
