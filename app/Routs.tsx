@@ -12,6 +12,9 @@ import { FreeMealWinnerScreen } from '../deals/FreeMealWinnerScreen';
 import { SearchScreen } from '../deals/SearchScreen';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { MyProfileScreen } from '../profile/MyProfileScreen';
+import { LiveQuizScreen } from '../quiz/LiveQuizScreen';
+import { LiveShowTimeInfoScreen } from '../quiz/LiveShowTimeInfoScreen';
+import { QuizLeaderBoardScreen } from '../quiz/QuizLeaderBoardScreen';
 import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
@@ -35,9 +38,9 @@ const stackScreens: [StackRouteName, ComponentType<any>][] = [
   ['DealDetails', PlaceholderScreen],
   ['EditProfile', PlaceholderScreen],
   ['MyProfile', MyProfileScreen],
-  ['LiveQuiz', PlaceholderScreen],
-  ['QuizLeaderBoard', PlaceholderScreen],
-  ['LiveShowTimeInfo', PlaceholderScreen],
+  ['LiveQuiz', LiveQuizScreen],
+  ['QuizLeaderBoard', QuizLeaderBoardScreen],
+  ['LiveShowTimeInfo', LiveShowTimeInfoScreen],
   ['Report', PlaceholderScreen],
   ['Spin', PlaceholderScreen],
   ['CoinsHistory', PlaceholderScreen],
