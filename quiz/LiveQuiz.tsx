@@ -106,7 +106,7 @@ export function LiveQuiz(props: LiveQuizProps) {
             <Ionicons name="chevron-back" size={20} color="#191a1d" />
           </Pressable>
           <Image source={pictures.title} style={styles.title} resizeMode="contain" />
-          <View style={styles.back} />
+          <View style={styles.spacer} />
         </View>
 
         {props.videoId !== '' && (
@@ -238,6 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  spacer: { width: 32 },
   title: { width: 251, height: 90, maxHeight: 70 },
   cover: {
     ...StyleSheet.absoluteFill,
