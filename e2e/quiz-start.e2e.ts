@@ -43,9 +43,9 @@ describe('live-quiz start from the Home banner', () => {
       await page.getByTestId('quiz-waiting').or(page.getByTestId('question-card')).waitFor();
       await page.getByRole('button', { name: 'Back' }).last().waitFor();
 
-      const paths = (await app.requests(/^v3\/(show|viewprofile|update\/name|config\/terms)/)).map(
-        (r) => r.path,
-      );
+      const paths = (
+        await app.requests(/^v3\/(show(\/consent)?|viewprofile|update\/name|config\/terms)$/)
+      ).map((r) => r.path);
       assert.deepEqual(paths, [
         'v3/show',
         'v3/viewprofile',
