@@ -407,7 +407,14 @@ describe('quitting the live quiz', () => {
       await mark(app, 0);
       await page.getByText('Submit', { exact: true }).click();
       await page.getByText(SAVE_FAILED, { exact: true }).waitFor();
+      const reached = await polls(app);
+      // Time-up and two retries fail without a word; back online, the next retry gets through.
       await page.clock.runFor(20_000);
+      await app.goOnline();
+      await page.clock.runFor(5000);
+      await eventually(async () => assert.equal(await polls(app), reached + 1));
+      assert.deepEqual(app.consoleLines('[toast]'), [`[toast] long {"text":"${SAVE_FAILED}"}`]);
+      await app.goOffline();
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByText('Ok', { exact: true }).click();
       await page.getByTestId('quiz-banner').waitFor();
