@@ -10,6 +10,7 @@ import {
   SHOW,
   showControl,
   signedIn,
+  settle,
   sounds,
 } from './liveShow';
 import { withApp } from './withApp';
@@ -168,6 +169,7 @@ describe('live quiz', () => {
       const before = await polls(app);
       await page.clock.runFor(5000);
       await eventually(async () => assert.equal(await polls(app), before + 1));
+      await settle();
     });
   });
 
@@ -251,10 +253,12 @@ describe('live quiz', () => {
       await openQuiz(app);
       await page.getByTestId('quiz-waiting').waitFor();
       await eventually(async () => assert.equal(await polls(app), 1));
+      await settle();
       await page.clock.runFor(4900);
       assert.equal(await polls(app), 1);
       await page.clock.runFor(100);
       await eventually(async () => assert.equal(await polls(app), 2));
+      await settle();
       // Up from the next poll, 5 s from now.
       await putQuestion(app, 1, 5);
       await page.clock.runFor(5000);
@@ -265,9 +269,11 @@ describe('live quiz', () => {
       assert.equal(await polls(app), 3);
       await page.clock.runFor(1000);
       await eventually(async () => assert.equal(await polls(app), 4));
+      await settle();
       // The same question again changes nothing, and polling goes on every 5 s.
       await page.clock.runFor(5000);
       await eventually(async () => assert.equal(await polls(app), 5));
+      await settle();
       await page.getByText('#1', { exact: true }).waitFor();
     });
   });
@@ -288,7 +294,7 @@ describe('live quiz', () => {
       await page.clock.runFor(1000);
       await page.getByText('#2', { exact: true }).waitFor();
       // The late reply lands (the button, and its spinner, went with the new question).
-      await new Promise((done) => setTimeout(done, 3000));
+      await settle(3000);
       assert.equal(await page.getByText('Submitted', { exact: true }).count(), 0);
       assert.equal(await page.getByText('Submit', { exact: true }).count(), 0);
       assert.ok(!sounds(app).some((s) => s === 'right.mp3' || s === 'wrong.mp3'));
@@ -306,6 +312,7 @@ describe('live quiz', () => {
       await showControl(app, { idle: true });
       await openQuiz(app);
       await eventually(async () => assert.equal(await polls(app), 1));
+      await settle();
       await app.fireHook('navigate', { name: 'Faq' });
       await page.getByText('Faq', { exact: true }).first().waitFor();
       await page.clock.runFor(15_000);
@@ -315,8 +322,10 @@ describe('live quiz', () => {
       await page.getByTestId('quiz-waiting').waitFor();
       assert.equal(await page.getByText('Quit Show', { exact: true }).count(), 0);
       await eventually(async () => assert.equal(await polls(app), 2));
+      await settle();
       await page.clock.runFor(5000);
       await eventually(async () => assert.equal(await polls(app), 3));
+      await settle();
     });
   });
 
@@ -410,9 +419,12 @@ describe('quitting the live quiz', () => {
       const reached = await polls(app);
       // Time-up and two retries fail without a word; back online, the next retry gets through.
       await page.clock.runFor(20_000);
+      // Let the last failed poll land and re-arm its timer before the connection returns.
+      await settle(500);
       await app.goOnline();
       await page.clock.runFor(5000);
       await eventually(async () => assert.equal(await polls(app), reached + 1));
+      await settle();
       assert.deepEqual(app.consoleLines('[toast]'), [`[toast] long {"text":"${SAVE_FAILED}"}`]);
       await app.goOffline();
       await page.getByRole('button', { name: 'Back' }).last().click();

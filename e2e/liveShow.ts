@@ -55,3 +55,8 @@ export function soundLines(app: App): string[] {
 export function sounds(app: App): string[] {
   return soundLines(app).map((line) => (JSON.parse(line) as { name: string }).name);
 }
+
+/** Real time for a reply the server has logged to reach the app, whose clock is paused. */
+export function settle(ms = 300): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
