@@ -18,6 +18,7 @@ export const liveShowRoutes = new Hono<DevEnv>();
 const QUESTION_SECONDS = 10;
 // Each question is up for its answer time, the app's 5 s of grace and 5 s more.
 const SLOT_MS = (QUESTION_SECONDS + 10) * 1000;
+const ENDED_FOR_MS = 10_000;
 const CLIP = join(__dirname, '..', 'data', 'clips', 'sample.mp4');
 
 type Answer = { choiceId: unknown; correct: boolean; time: unknown };
@@ -71,6 +72,8 @@ function showNow(run: ShowRun, now: number): { index: number; endTime: number } 
   if (run.ended) return 'ended';
   if (run.mode === 'manual') return run.current ?? 'idle';
   if (run.startedAt === null) run.startedAt = now;
+  // The end is reported for a while, so that every player's poll sees it; then it starts over.
+  if (now - run.startedAt >= QUESTION_COUNT * SLOT_MS + ENDED_FOR_MS) run.startedAt = now;
   const index = Math.floor((now - run.startedAt) / SLOT_MS);
   if (index >= QUESTION_COUNT) return 'ended';
   return { index, endTime: run.startedAt + index * SLOT_MS };
