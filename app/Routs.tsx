@@ -12,6 +12,9 @@ import { FreeMealWinnerScreen } from '../deals/FreeMealWinnerScreen';
 import { SearchScreen } from '../deals/SearchScreen';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { MyProfileScreen } from '../profile/MyProfileScreen';
+import { LiveQuizScreen } from '../quiz/LiveQuizScreen';
+import { LiveShowTimeInfoScreen } from '../quiz/LiveShowTimeInfoScreen';
+import { QuizLeaderBoardScreen } from '../quiz/QuizLeaderBoardScreen';
 import { registerTestHook } from '../platform/testHooks';
 import { CoinsHistoryScreen } from '../rewards/CoinsHistoryScreen';
 import { InviteFriendScreen } from '../rewards/InviteFriendScreen';
@@ -49,9 +52,9 @@ const stackScreens = [
   screen('DealDetails', PlaceholderScreen),
   screen('EditProfile', PlaceholderScreen),
   screen('MyProfile', MyProfileScreen),
-  screen('LiveQuiz', PlaceholderScreen),
-  screen('QuizLeaderBoard', PlaceholderScreen),
-  screen('LiveShowTimeInfo', PlaceholderScreen),
+  screen('LiveQuiz', LiveQuizScreen),
+  screen('QuizLeaderBoard', QuizLeaderBoardScreen),
+  screen('LiveShowTimeInfo', LiveShowTimeInfoScreen),
   screen('Report', PlaceholderScreen),
   screen('Spin', SpinTheWheelScreen),
   screen('CoinsHistory', CoinsHistoryScreen),

@@ -16,6 +16,7 @@ import { authRoutes } from './routes/auth';
 import { cityRoutes } from './routes/cities';
 import { homeRoutes } from './routes/home';
 import { linkRoutes } from './routes/links';
+import { liveShowRoutes } from './routes/liveShow';
 import { luckyDrawRoutes } from './routes/luckyDraw';
 import { pictureRoutes } from './routes/pictures';
 import { quizRoutes } from './routes/quiz';
@@ -141,6 +142,7 @@ export function createApp(deps: {
   app.route('/', homeRoutes);
   app.route('/', linkRoutes);
   app.route('/', quizRoutes);
+  app.route('/', liveShowRoutes);
   app.route('/', pictureRoutes);
   app.route('/', tabListRoutes);
   app.route('/', searchRoutes);

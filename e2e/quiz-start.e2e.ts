@@ -40,11 +40,12 @@ describe('live-quiz start from the Home banner', () => {
 
       await page.getByRole('checkbox', { name: 'Accept the terms' }).click();
       await page.getByText('Play Now', { exact: true }).last().click();
-      await page.getByText('LiveQuiz', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('quiz-waiting').or(page.getByTestId('question-card')).waitFor();
+      await page.getByRole('button', { name: 'Back' }).last().waitFor();
 
-      const paths = (await app.requests(/^v3\/(show|viewprofile|update\/name|config\/terms)/)).map(
-        (r) => r.path,
-      );
+      const paths = (
+        await app.requests(/^v3\/(show(\/consent)?|viewprofile|update\/name|config\/terms)$/)
+      ).map((r) => r.path);
       assert.deepEqual(paths, [
         'v3/show',
         'v3/viewprofile',
@@ -66,6 +67,12 @@ describe('live-quiz start from the Home banner', () => {
         ['user_id', NUMBER],
       ]);
       assert.equal(app.consoleLines('[analytics] Live_Quiz_Play').length, 1);
+      // The quiz page joins the show and polls for its question at once, side by side.
+      const [join] = await app.requests('v3/show/join');
+      const [poll] = await app.requests('v3/show/questions');
+      assert.deepEqual(join.query, [['show_id', '31']]);
+      assert.deepEqual(poll.query, [['show_id', '31']]);
+      assert.ok(Math.abs(join.time - poll.time) < 1000);
     });
   });
 
@@ -74,11 +81,8 @@ describe('live-quiz start from the Home banner', () => {
       { storage: SIGNED_IN, state: { showStartTime: '2027-01-02 20:00:00' } },
       async (app) => {
         await pressQuizBanner(app);
-        await app.page
-          .getByText('LiveShowTimeInfo', { exact: true })
-          .or(app.page.getByText('2027-01-02'))
-          .first()
-          .waitFor({ timeout: 10_000 });
+        await app.page.getByText('2027-01-02', { exact: true }).waitFor({ timeout: 10_000 });
+        await app.page.getByText('08:00 PM', { exact: true }).waitFor();
         assert.equal((await app.requests('v3/viewprofile')).length, 0);
       },
     );

@@ -1,0 +1,142 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider } from '../app/AppContext';
+import { navigationRef } from '../app/navigationRef';
+import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
+import { fakeServer } from '../testing/fakeServer';
+import { LiveQuiz } from './LiveQuiz';
+import { LiveQuizScreen } from './LiveQuizScreen';
+
+jest.mock('../platform/LiveStreamPlayer', () => ({ LiveStreamPlayer: () => null }));
+const stops: string[] = [];
+jest.mock('../platform/sounds', () => ({
+  playSound: (name: string) => {
+    const { record } = jest.requireActual('../platform/recorder');
+    record('sound', 'play', { name });
+    return { stop: () => stops.push(name) };
+  },
+}));
+
+const BASE = 'https://api.quillmart.test/';
+const Stack = createStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const pad = (n: number) => String(n).padStart(2, '0');
+const local = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+function Target({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
+  return <Text>{route.name}</Text>;
+}
+
+function questionUp() {
+  return {
+    status: 200,
+    results: {
+      users: 1300,
+      show_ended: '0',
+      question_available: 1,
+      question: {
+        id: 501,
+        end_time: local(new Date()),
+        question_number: 1,
+        title: 'Which city?',
+        is_image: '0',
+        choices: [
+          { id: 5011, choice: 'Lahore', isCorrect: false },
+          { id: 5012, choice: 'Islamabad', isCorrect: true },
+        ],
+      },
+    },
+  };
+}
+
+async function openQuiz() {
+  const server = fakeServer(BASE, {
+    'v3/show/join': { status: 200, results: 'join-1' },
+    'v3/show/questions': () => questionUp(),
+    'v3/show/leave': { status: 200 },
+  });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProvider initial={{ msisdn: '3001234567' }}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Dashboard" component={Target} />
+            <Stack.Screen
+              name="LiveQuiz"
+              component={LiveQuizScreen as never}
+              initialParams={{ url: 'show01', id: 31, seconds: 10 }}
+            />
+            <Stack.Screen name="QuizLeaderBoard" component={Target} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    navigationRef.navigate('LiveQuiz', { url: 'show01', id: 31, seconds: 10 });
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return server;
+}
+
+const soundNames = () => recordedCalls('sound').map((c) => (c.args as { name: string }).name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearRecordedCalls();
+  stops.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  Platform.OS = 'ios';
+});
+
+describe('LiveQuizScreen', () => {
+  it('asks for a choice before anything is sent', async () => {
+    const server = await openQuiz();
+    expect(screen.getByText('#1')).toBeOnTheScreen();
+    await act(async () => screen.UNSAFE_getByType(LiveQuiz).props.onSubmitPressed());
+    expect(recordedCalls('toast')).toEqual([
+      { service: 'toast', name: 'long', args: { text: 'Please select an option.' } },
+    ]);
+    expect(server.to('v3/show/questions/response')).toHaveLength(0);
+  });
+
+  it.each([
+    ['ios', []],
+    ['android', ['showquestion.mp3', 'showoptions.mp3', 'showoptions.mp3']],
+  ] as const)('on %s plays %j for a question', async (os, names) => {
+    Platform.OS = os;
+    await openQuiz();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2800);
+    });
+    expect(soundNames()).toEqual(names);
+  });
+
+  it('stops its sound and its timers when it closes, and sends no leave call then', async () => {
+    Platform.OS = 'android';
+    const server = await openQuiz();
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(stops).toEqual(['showquestion.mp3']);
+    const polls = server.to('v3/show/questions').length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    expect(server.to('v3/show/questions')).toHaveLength(polls);
+    expect(server.to('v3/show/leave')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,55 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { useAppContext, useAppUpdaters } from '../app/AppContext';
+import type { RootStackParamList } from '../app/routes';
+import { showLongToast } from '../platform/toast';
+import { getTerms } from '../signin/quizStartCalls';
+import { LiveShowTimeInfo } from './LiveShowTimeInfo';
+import { showTime } from './showTime';
+
+type Props = StackScreenProps<RootStackParamList, 'LiveShowTimeInfo'>;
+
+/** When the next show starts, its video, and the show's terms. */
+export function LiveShowTimeInfoScreen({ navigation, route }: Props) {
+  const { termsAndConditions } = useAppContext();
+  const { updateTermsAndConditions } = useAppUpdaters();
+  const { startTime, url } = route.params;
+  const [isLoading, setIsLoading] = useState(() => termsAndConditions.length <= 1);
+  const [isVideoLoading, setIsVideoLoading] = useState(true);
+  const [showTermsConditionsPopup, setShowTermsConditionsPopup] = useState(false);
+
+  useEffect(() => {
+    if (termsAndConditions.length > 1) return;
+    let open = true;
+    void getTerms().then((terms) => {
+      if (!open) return;
+      if (terms.ok) updateTermsAndConditions(terms.terms);
+      setIsLoading(false);
+    });
+    return () => {
+      open = false;
+    };
+    // The terms are loaded at most once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { date, time } = showTime(typeof startTime === 'string' ? startTime : '');
+
+  return (
+    <LiveShowTimeInfo
+      isLoading={isLoading}
+      url={typeof url === 'string' ? url : ''}
+      date={date}
+      time={time}
+      isVideoLoading={isVideoLoading}
+      termsAndConditions={termsAndConditions}
+      showTermsConditionsPopup={showTermsConditionsPopup}
+      onBackPressed={() => navigation.goBack()}
+      onReady={() => setIsVideoLoading(false)}
+      videoError={() => showLongToast('Error loading video. Please try later')}
+      onShowTerms={() => setShowTermsConditionsPopup(true)}
+      onCloseTerms={() => setShowTermsConditionsPopup(false)}
+    />
+  );
+}
