@@ -11,7 +11,13 @@ import { FreeMeallistScreen } from '../deals/FreeMeallistScreen';
 import { FreeMealWinnerScreen } from '../deals/FreeMealWinnerScreen';
 import { SearchScreen } from '../deals/SearchScreen';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
+import { EditProfileScreen } from '../profile/EditProfileScreen';
+import { FaqScreen } from '../profile/FaqScreen';
 import { MyProfileScreen } from '../profile/MyProfileScreen';
+import { PaymentMethodScreen } from '../profile/PaymentMethodScreen';
+import { PaymentScreen } from '../profile/PaymentScreen';
+import { SettingsScreen } from '../profile/SettingsScreen';
+import { TermsAndConditionScreen } from '../profile/TermsAndConditionScreen';
 import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
@@ -33,7 +39,7 @@ const stackScreens: [StackRouteName, ComponentType<any>][] = [
   ['Dashboard', DashBoardTabs],
   ['Search', SearchRoute],
   ['DealDetails', PlaceholderScreen],
-  ['EditProfile', PlaceholderScreen],
+  ['EditProfile', EditProfileScreen],
   ['MyProfile', MyProfileScreen],
   ['LiveQuiz', PlaceholderScreen],
   ['QuizLeaderBoard', PlaceholderScreen],
@@ -47,18 +53,18 @@ const stackScreens: [StackRouteName, ComponentType<any>][] = [
   ['MyVoucherDetail', PlaceholderScreen],
   ['MyReward', PlaceholderScreen],
   ['InviteFriend', PlaceholderScreen],
-  ['Faq', PlaceholderScreen],
+  ['Faq', FaqScreen],
   ['DiscountHistory', PlaceholderScreen],
   ['FreeMeal', FreeMeallistScreen],
   ['FreeMealWinner', FreeMealWinnerScreen],
-  ['t&c', PlaceholderScreen],
-  ['Settings', PlaceholderScreen],
+  ['t&c', TermsAndConditionScreen],
+  ['Settings', SettingsScreen],
   ['NewSubFlow', NewFlowSubscriptionScreen],
   ['DeepLinkListing', DeepLinkScreen],
   ['FavouriteReelsScreen', PlaceholderScreen],
   ['AllFavouriteReelsScreen', PlaceholderScreen],
-  ['PaymentMethodScreen', PlaceholderScreen],
-  ['PaymentScreen', PlaceholderScreen],
+  ['PaymentMethodScreen', PaymentMethodScreen],
+  ['PaymentScreen', PaymentScreen],
 ];
 
 function RootStack() {

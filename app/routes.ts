@@ -44,7 +44,7 @@ export type RootStackParamList = {
   Dashboard: NavigatorScreenParams<TabParamList> | undefined;
   Search: undefined;
   DealDetails: DealDetailsParams;
-  EditProfile: Loose;
+  EditProfile: undefined;
   MyProfile: undefined;
   LiveQuiz: { url: string; id: Id; seconds: number };
   QuizLeaderBoard: { navigate?: string } | undefined;
@@ -69,7 +69,7 @@ export type RootStackParamList = {
   FavouriteReelsScreen: { screenName: string; creatorId?: Id };
   AllFavouriteReelsScreen: { videoId?: string; item?: unknown; reelsDataArr?: unknown[] };
   PaymentMethodScreen: undefined;
-  PaymentScreen: Loose;
+  PaymentScreen: { type?: string } | undefined;
 };
 
 export type StackRouteName = Exclude<keyof RootStackParamList, 'Walkthrough'>;
