@@ -37,15 +37,21 @@ export function MyProfileScreen({ navigation }: Props) {
   const [showInfoPopup, setShowInfoPopup] = useState(false);
   const [confirmText, setConfirmText] = useState('');
 
+  // The spinner goes up as soon as a number is there to load (the first draw included).
+  const [loadingFor, setLoadingFor] = useState<string | null>(null);
+  if (msisdn !== loadingFor) {
+    setLoadingFor(msisdn);
+    if (msisdn) setIsLoading(true);
+  }
+
   useEffect(() => {
     if (!msisdn) return;
     const load = startLoad();
-    setIsLoading(true);
     void getProfile().finally(() => {
       if (load.isLatest()) setIsLoading(false);
     });
     void checkSubscription(msisdn, u, startRecheck().isLatest);
-    // Runs when the number turns from null to set; the load reads it itself.
+    // Runs when the screen opens and when the number turns from null to set.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [msisdn]);
 

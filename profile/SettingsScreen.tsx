@@ -19,14 +19,14 @@ export function SettingsScreen({ navigation }: Props) {
   const u = useAppUpdaters();
   const { msisdn, isDarkMode } = app;
 
-  const [isLoading, setIsLoading] = useState(false);
+  // Up from the start: the deletion text loads as the screen opens.
+  const [isLoading, setIsLoading] = useState(true);
   const [infoText, setInfoText] = useState('');
   const [showInfoPopup, setShowInfoPopup] = useState(false);
   const [confirmText, setConfirmText] = useState('');
   const [unsubText, setUnsubText] = useState('');
 
   useEffect(() => {
-    setIsLoading(true);
     void fetchUnsubText().then((text) => {
       if (text != null) setUnsubText(text);
       setIsLoading(false);
