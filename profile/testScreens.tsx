@@ -1,0 +1,36 @@
+// Jest helpers for the profile's screens: a stack-less screen with a fake navigation.
+import type { ComponentType } from 'react';
+import { useEffect } from 'react';
+
+import { type AppContextValue, type AppState, useAppContext } from '../app/AppContext';
+import { renderInApp } from '../testing/renderInApp';
+
+export const BASE = 'https://api.quillmart.test/';
+
+export function openScreen(
+  Screen: ComponentType<any>,
+  initial: Partial<AppState> = {},
+  params?: object,
+) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: jest.fn(() => true),
+  };
+  const probe: { current?: AppContextValue } = {};
+  function Probe() {
+    const value = useAppContext();
+    useEffect(() => {
+      probe.current = value;
+    });
+    return null;
+  }
+  const utils = renderInApp(
+    <>
+      <Probe />
+      <Screen navigation={navigation} route={{ key: 'k', name: 'screen', params }} />
+    </>,
+    { isInternetConnected: true, ...initial },
+  );
+  return { ...utils, navigation, app: () => probe.current as AppContextValue };
+}
