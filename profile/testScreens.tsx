@@ -1,9 +1,15 @@
 // Jest helpers for the profile's screens: a stack-less screen with a fake navigation.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { type AppContextValue, type AppState, useAppContext } from '../app/AppContext';
 import { renderInApp } from '../testing/renderInApp';
+
+// Fonts ready before the first draw, so icons don't redraw outside act().
+beforeAll(() => Promise.all([Ionicons.loadFont(), FontAwesome.loadFont(), Fontisto.loadFont()]));
 
 export const BASE = 'https://api.quillmart.test/';
 
