@@ -18,6 +18,7 @@ import { homeRoutes } from './routes/home';
 import { linkRoutes } from './routes/links';
 import { luckyDrawRoutes } from './routes/luckyDraw';
 import { pictureRoutes } from './routes/pictures';
+import { profileRoutes } from './routes/profile';
 import { quizRoutes } from './routes/quiz';
 import { searchRoutes } from './routes/search';
 import { signInRoutes } from './routes/signin';
@@ -145,6 +146,7 @@ export function createApp(deps: {
   app.route('/', searchRoutes);
   app.route('/', luckyDrawRoutes);
   app.route('/', signInRoutes);
+  app.route('/', profileRoutes);
 
   app.use('*', async (c, next) => {
     if (startsWithAny(normalizePath(c.req.path), API_PREFIXES)) {

@@ -12,9 +12,13 @@ export type Profile = {
   name: string | null;
   gender: string;
   user_city: string;
-  user_city_id: number;
+  /** A number, or whatever text the last profile update sent (a city name). */
+  user_city_id: number | string;
   picture: string | null;
 };
+
+/** An uploaded profile picture, served at its path. */
+export type ProfilePicture = { type: string; bytes: Uint8Array<ArrayBuffer> };
 
 /** What the operator's network, its SMS service and the reward service know. */
 export type SignInState = {
@@ -47,6 +51,10 @@ export type DevState = {
   /** null: "v3/show" reports a running show; a text: only a show starting then. */
   showStartTime: string | null;
   signIn: SignInState;
+  /** Uploaded profile pictures by path; a new path per upload. */
+  profilePictures: Map<string, ProfilePicture>;
+  /** The account-deletion text of "v3/config/unsubmsg"; null: the sample text. */
+  unsubText: string | null;
 };
 
 /** What `POST /__admin/state` accepts: each field adds to (or, for cities, replaces) the state. */
@@ -59,6 +67,8 @@ export type StateSeed = {
   mobileData?: string | null;
   postpaidLines?: string[];
   mbs?: Record<string, number>;
+  /** The account-deletion text ("" for none; null back to the sample text). */
+  unsubText?: string | null;
 };
 
 export function createState(): DevState {
@@ -78,6 +88,8 @@ export function createState(): DevState {
       claims: new Set(),
       credited: new Set(),
     },
+    profilePictures: new Map(),
+    unsubText: null,
   };
   resetState(state);
   return state;
@@ -105,6 +117,8 @@ export function resetState(state: DevState): void {
   signIn.mbs = new Map(Object.entries(sampleSignIn.mbs));
   signIn.claims.clear();
   signIn.credited.clear();
+  state.profilePictures.clear();
+  state.unsubText = null;
 }
 
 export function seedState(state: DevState, seed: StateSeed): void {
@@ -125,6 +139,7 @@ export function seedState(state: DevState, seed: StateSeed): void {
   if (seed.mobileData !== undefined) state.signIn.mobileData = seed.mobileData;
   for (const msisdn of seed.postpaidLines ?? []) state.signIn.postpaidLines.add(msisdn);
   for (const [msisdn, mbs] of Object.entries(seed.mbs ?? {})) state.signIn.mbs.set(msisdn, mbs);
+  if (seed.unsubText !== undefined) state.unsubText = seed.unsubText;
 }
 
 /** The profile of a number, a nameless one when the server has none. */
