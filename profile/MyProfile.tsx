@@ -47,7 +47,7 @@ export function MyProfile(p: MyProfileProps) {
   );
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+    <SafeAreaView testID="my-profile" style={[styles.page, { backgroundColor: theme.background }]}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <LinearGradient
           colors={['#3B0F0F', '#CA0909']}
