@@ -19,7 +19,10 @@ export function Settings(p: SettingsProps) {
   const theme = useThemeColors();
   const titleColor = p.isDarkMode ? colors.heading2 : '#000000';
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+    <SafeAreaView
+      testID="settings-page"
+      style={[styles.page, { backgroundColor: theme.background }]}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={[styles.bar, { backgroundColor: theme.section }]}>
           <BackTitleBar
