@@ -55,7 +55,10 @@ export function EditProfile(p: EditProfileProps) {
   );
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+    <SafeAreaView
+      testID="edit-profile"
+      style={[styles.page, { backgroundColor: theme.background }]}
+    >
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}

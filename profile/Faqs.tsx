@@ -43,7 +43,7 @@ export function Faqs(p: FaqsProps) {
   const textColor = p.isDarkMode ? colors.heading2 : colors.heading1;
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.section }]}>
+    <SafeAreaView testID="faq-page" style={[styles.page, { backgroundColor: theme.section }]}>
       <LinearGradient colors={['#CA0909', '#3B0F0F']} style={styles.header}>
         {/* The FAQ picture: a large question mark over the brand gradient. */}
         <Ionicons

@@ -44,7 +44,7 @@ export function TermsAndCondition(p: TermsAndConditionProps) {
     );
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+    <SafeAreaView testID="terms-page" style={[styles.page, { backgroundColor: theme.background }]}>
       <View style={{ backgroundColor: theme.section }}>
         <BackTitleBar
           title={p.privacyPolicy ? 'Privacy Policy ' : 'T&Cs'}
