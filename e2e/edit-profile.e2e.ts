@@ -20,6 +20,16 @@ async function choose(app: App, row: string, option: string) {
   await edit(app).getByText(option, { exact: true }).waitFor();
 }
 
+/** Rows of the open picker drawn with the filled radio mark. */
+const markedRows = (app: App) =>
+  app.page
+    .getByRole('dialog')
+    .last()
+    .locator('div[dir="auto"]')
+    .evaluateAll(
+      (els) => els.filter((el) => /fontisto/i.test(getComputedStyle(el).fontFamily)).length,
+    );
+
 const toastLines = (app: App, text: string) =>
   app.consoleLines(`[toast] long ${JSON.stringify({ text })}`);
 
@@ -35,7 +45,11 @@ describe('profile editing', () => {
       assert.equal(await name.inputValue(), 'SaraMalik');
       await name.fill(' Sara Malik ');
       await choose(app, 'Female', 'Male');
-      await choose(app, 'Islamabad', 'Lahore');
+      await edit(app).getByText('Islamabad', { exact: true }).click();
+      await app.page.getByRole('dialog').last().getByText('Faisalabad', { exact: true }).waitFor();
+      assert.equal(await markedRows(app), 1);
+      await app.page.getByRole('dialog').last().getByText('Lahore', { exact: true }).click();
+      await edit(app).getByText('Lahore', { exact: true }).waitFor();
       await edit(app).getByText('Update Profile', { exact: true }).click();
 
       await eventually(() =>
@@ -58,7 +72,7 @@ describe('profile editing', () => {
       await edit(app).getByText('Lahore', { exact: true }).click();
       const picker = page.getByRole('dialog').last();
       await picker.getByText('Faisalabad', { exact: true }).waitFor();
-      assert.equal(await picker.getByRole('radio', { checked: true }).count(), 0);
+      assert.equal(await markedRows(app), 0);
     });
   });
 

@@ -1,4 +1,6 @@
 // Shared steps of the profile's browser tests.
+import type { Locator } from 'playwright-core';
+
 import type { App } from './harness';
 
 export const CITY = '{"cityId":5,"cityName":"Islamabad"}';
@@ -55,4 +57,18 @@ export async function shownTexts(
 /** The "ok" of the message popup on top. */
 export function closeInfo(app: App): Promise<void> {
   return app.page.getByRole('dialog').last().getByText('ok', { exact: true }).click();
+}
+
+/** Turns the mouse wheel over the middle of the page until the target is on screen. */
+export async function wheelTo(app: App, target: Locator): Promise<void> {
+  const { page } = app;
+  const height = page.viewportSize()?.height ?? 844;
+  await page.mouse.move(195, height / 2);
+  for (let i = 0; i < 60; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return;
+    await page.mouse.wheel(0, 350);
+    await page.waitForTimeout(60);
+  }
+  throw new Error('the wheel did not bring the target on screen');
 }

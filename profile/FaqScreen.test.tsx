@@ -9,8 +9,9 @@ const answerOf = (n: number) =>
 describe('FaqScreen', () => {
   it('opens and closes each question by itself', () => {
     openScreen(FaqScreen);
-    expect(screen.getByText('Frequently Asked ')).toBeOnTheScreen();
-    expect(screen.getByText(' Questions  ')).toBeOnTheScreen();
+    const exact = { normalizer: (text: string) => text };
+    expect(screen.getByText('Frequently Asked ', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' Questions  ', exact)).toBeOnTheScreen();
     for (let n = 1; n <= 5; n++) expect(screen.queryByText(answerOf(n))).toBeNull();
 
     fireEvent.press(screen.getByText(' Q2. Who is eligible to earn free MBs?'));

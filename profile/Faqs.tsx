@@ -61,8 +61,8 @@ export function Faqs(p: FaqsProps) {
           <Ionicons name="chevron-back" size={26} color="#ffffff" />
         </Pressable>
         <View style={styles.titleBox}>
-          <Text style={styles.title}>Frequently Asked </Text>
-          <Text style={styles.title}> Questions </Text>
+          <Text style={styles.title}>{'Frequently Asked '}</Text>
+          <Text style={styles.title}>{' Questions  '}</Text>
         </View>
       </LinearGradient>
       <View style={[styles.panel, { backgroundColor: theme.background }]}>

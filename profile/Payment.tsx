@@ -20,7 +20,10 @@ export type PaymentProps = {
 export function Payment(p: PaymentProps) {
   const theme = useThemeColors();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+    <SafeAreaView
+      testID="payment-page"
+      style={[styles.page, { backgroundColor: theme.background }]}
+    >
       <BackTitleBar
         title={paymentPage(p.type).title}
         isDarkMode={p.isDarkMode}

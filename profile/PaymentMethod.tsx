@@ -21,7 +21,10 @@ export type PaymentMethodProps = {
 export function PaymentMethod(p: PaymentMethodProps) {
   const theme = useThemeColors();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+    <SafeAreaView
+      testID="payment-method-page"
+      style={[styles.page, { backgroundColor: theme.background }]}
+    >
       <BackTitleBar
         title="Payment Method"
         isDarkMode={p.isDarkMode}

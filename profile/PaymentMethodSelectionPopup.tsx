@@ -21,7 +21,7 @@ export function PaymentMethodSelectionPopup(p: PaymentMethodSelectionPopupProps)
   const row = (label: string, ticked: boolean, value: string) => (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={label}
       onPress={() => p.handleOptionSelect(value)}
       style={styles.row}
