@@ -265,6 +265,39 @@ describe('MyProfileScreen re-check', () => {
   });
 });
 
+describe('MyProfileScreen re-check after a logout', () => {
+  it('a reply that arrives after the number is gone changes nothing', async () => {
+    await storeUser(false);
+    serve({ 'v3/checkUser': inactive });
+    // Hold the re-check's reply until the user has logged out.
+    const served = global.fetch;
+    let answer: (() => void) | undefined;
+    global.fetch = jest.fn((input: string, init?: RequestInit) =>
+      String(input).includes('v3/checkUser')
+        ? new Promise<Response>((done) => {
+            answer = () =>
+              done({
+                ok: true,
+                status: 200,
+                text: async () => JSON.stringify(active),
+              } as Response);
+          })
+        : served(input, init),
+    ) as unknown as typeof fetch;
+    const { app } = openScreen(MyProfileScreen, { msisdn: NUMBER });
+    await screen.findByText('Ayesha Khan');
+    fireEvent.press(screen.getByText('Logout'));
+    slideToEnd();
+    await screen.findByText('logout telvora quillmart');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Logout' }).at(-1)!);
+    await waitFor(() => expect(app().msisdn).toBeNull());
+    await act(async () => answer?.());
+    await act(async () => {});
+    expect(app().isSubscribed).toBeNull();
+    expect(await AsyncStorage.getItem('isSubscribed')).toBeNull();
+  });
+});
+
 describe('MyProfileScreen logout', () => {
   it.each([
     ['plain', null, 1000],
