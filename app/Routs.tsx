@@ -11,7 +11,13 @@ import { FreeMeallistScreen } from '../deals/FreeMeallistScreen';
 import { FreeMealWinnerScreen } from '../deals/FreeMealWinnerScreen';
 import { SearchScreen } from '../deals/SearchScreen';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
+import { EditProfileScreen } from '../profile/EditProfileScreen';
+import { FaqScreen } from '../profile/FaqScreen';
 import { MyProfileScreen } from '../profile/MyProfileScreen';
+import { PaymentMethodScreen } from '../profile/PaymentMethodScreen';
+import { PaymentScreen } from '../profile/PaymentScreen';
+import { SettingsScreen } from '../profile/SettingsScreen';
+import { TermsAndConditionScreen } from '../profile/TermsAndConditionScreen';
 import { LiveQuizScreen } from '../quiz/LiveQuizScreen';
 import { LiveShowTimeInfoScreen } from '../quiz/LiveShowTimeInfoScreen';
 import { QuizLeaderBoardScreen } from '../quiz/QuizLeaderBoardScreen';
@@ -50,7 +56,7 @@ const stackScreens = [
   screen('Dashboard', DashBoardTabs),
   screen('Search', SearchRoute),
   screen('DealDetails', PlaceholderScreen),
-  screen('EditProfile', PlaceholderScreen),
+  screen('EditProfile', EditProfileScreen),
   screen('MyProfile', MyProfileScreen),
   screen('LiveQuiz', LiveQuizScreen),
   screen('QuizLeaderBoard', QuizLeaderBoardScreen),
@@ -64,18 +70,18 @@ const stackScreens = [
   screen('MyVoucherDetail', PlaceholderScreen),
   screen('MyReward', MyRewardScreen),
   screen('InviteFriend', InviteFriendScreen),
-  screen('Faq', PlaceholderScreen),
+  screen('Faq', FaqScreen),
   screen('DiscountHistory', PlaceholderScreen),
   screen('FreeMeal', FreeMeallistScreen),
   screen('FreeMealWinner', FreeMealWinnerScreen),
-  screen('t&c', PlaceholderScreen),
-  screen('Settings', PlaceholderScreen),
+  screen('t&c', TermsAndConditionScreen),
+  screen('Settings', SettingsScreen),
   screen('NewSubFlow', NewFlowSubscriptionScreen),
   screen('DeepLinkListing', DeepLinkScreen),
   screen('FavouriteReelsScreen', PlaceholderScreen),
   screen('AllFavouriteReelsScreen', PlaceholderScreen),
-  screen('PaymentMethodScreen', PlaceholderScreen),
-  screen('PaymentScreen', PlaceholderScreen),
+  screen('PaymentMethodScreen', PaymentMethodScreen),
+  screen('PaymentScreen', PaymentScreen),
 ];
 
 function RootStack() {

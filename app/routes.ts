@@ -42,7 +42,7 @@ export type RootStackParamList = {
   Dashboard: NavigatorScreenParams<TabParamList> | undefined;
   Search: undefined;
   DealDetails: DealDetailsParams;
-  EditProfile: Loose;
+  EditProfile: undefined;
   MyProfile: undefined;
   LiveQuiz: { url: string; id: Id; seconds: number };
   QuizLeaderBoard: { navigate?: string } | undefined;
@@ -67,7 +67,7 @@ export type RootStackParamList = {
   FavouriteReelsScreen: { screenName: string; creatorId?: Id };
   AllFavouriteReelsScreen: { videoId?: string; item?: unknown; reelsDataArr?: unknown[] };
   PaymentMethodScreen: undefined;
-  PaymentScreen: Loose;
+  PaymentScreen: { type?: string } | undefined;
 };
 
 export type StackRouteName = Exclude<keyof RootStackParamList, 'Walkthrough'>;

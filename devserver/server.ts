@@ -19,6 +19,7 @@ import { linkRoutes } from './routes/links';
 import { liveShowRoutes } from './routes/liveShow';
 import { luckyDrawRoutes } from './routes/luckyDraw';
 import { pictureRoutes } from './routes/pictures';
+import { profileRoutes } from './routes/profile';
 import { quizRoutes } from './routes/quiz';
 import { rewardRoutes } from './routes/rewards';
 import { searchRoutes } from './routes/search';
@@ -149,6 +150,7 @@ export function createApp(deps: {
   app.route('/', luckyDrawRoutes);
   app.route('/', signInRoutes);
   app.route('/', rewardRoutes);
+  app.route('/', profileRoutes);
 
   app.use('*', async (c, next) => {
     if (startsWithAny(normalizePath(c.req.path), API_PREFIXES)) {

@@ -19,9 +19,13 @@ export type Profile = {
   name: string | null;
   gender: string;
   user_city: string;
-  user_city_id: number;
+  /** A number, or whatever text the last profile update sent (a city name). */
+  user_city_id: number | string;
   picture: string | null;
 };
+
+/** An uploaded profile picture, served at its path. */
+export type ProfilePicture = { type: string; bytes: Uint8Array<ArrayBuffer> };
 
 /** What the operator's network, its SMS service and the reward service know. */
 export type SignInState = {
@@ -56,6 +60,10 @@ export type DevState = {
   signIn: SignInState;
   /** MB claims, spins, reward statuses and leaderboards (data/rewards.ts). */
   rewards: RewardsState;
+  /** Uploaded profile pictures by path; a new path per upload. */
+  profilePictures: Map<string, ProfilePicture>;
+  /** The account-deletion text of "v3/config/unsubmsg"; null: the sample text. */
+  unsubText: string | null;
 };
 
 /** What `POST /__admin/state` accepts: each field adds to (or, for cities, replaces) the state. */
@@ -68,6 +76,8 @@ export type StateSeed = RewardsSeed & {
   mobileData?: string | null;
   postpaidLines?: string[];
   mbs?: Record<string, number>;
+  /** The account-deletion text ("" for none; null back to the sample text). */
+  unsubText?: string | null;
 };
 
 export function createState(): DevState {
@@ -88,6 +98,8 @@ export function createState(): DevState {
       credited: new Set(),
     },
     rewards: createRewardsState(),
+    profilePictures: new Map(),
+    unsubText: null,
   };
   resetState(state);
   return state;
@@ -116,6 +128,8 @@ export function resetState(state: DevState): void {
   signIn.claims.clear();
   signIn.credited.clear();
   resetRewardsState(state.rewards);
+  state.profilePictures.clear();
+  state.unsubText = null;
 }
 
 export function seedState(state: DevState, seed: StateSeed): void {
@@ -137,6 +151,7 @@ export function seedState(state: DevState, seed: StateSeed): void {
   for (const msisdn of seed.postpaidLines ?? []) state.signIn.postpaidLines.add(msisdn);
   for (const [msisdn, mbs] of Object.entries(seed.mbs ?? {})) state.signIn.mbs.set(msisdn, mbs);
   seedRewardsState(state.rewards, seed);
+  if (seed.unsubText !== undefined) state.unsubText = seed.unsubText;
 }
 
 /** The profile of a number, a nameless one when the server has none. */

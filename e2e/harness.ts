@@ -157,6 +157,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     // Seeds apply to the first load only, so a reload behaves like an app restart.
     await context.addInitScript(
       ({ storage, seed }) => {
+        // Seeds are the app's; a page shown in a frame (the payment page) gets none.
+        if (window.top !== window) return;
         if (sessionStorage.getItem('__qmtSeeded')) return;
         sessionStorage.setItem('__qmtSeeded', '1');
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);

@@ -1,59 +1,150 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
 
-import { useThemeColors } from '../app/useThemeColors';
-import { useAppContext } from '../app/AppContext';
+import { useAppContext, useAppUpdaters } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routes';
-import { BackTitleBar } from '../widgets/BackTitleBar';
+import { useProfileLoad } from '../app/useProfileLoad';
+import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { showLongToast } from '../platform/toast';
-import { fonts } from '../theme/fonts';
+import { openAppStorePage } from '../services/appStorePage';
+import { useLatestRequest } from '../services/useLatestRequest';
+import { useConfirmRoad } from '../signin/useConfirmRoad';
+import {
+  confirmMode,
+  LOGOUT_DONE_TEXT,
+  PLAIN_LOGOUT_DELAY_MS,
+  PLAIN_LOGOUT_TEXT,
+  SUBSCRIBED_TEXT,
+} from './confirmMode';
+import { MyProfile } from './MyProfile';
+import { removeData } from './removeData';
+import { checkSubscription } from './subscriptionRecheck';
 
 type Props = StackScreenProps<RootStackParamList, 'MyProfile'>;
 
-// Stands in for the profile until it is built: the page and its free-meal winners entry.
 export function MyProfileScreen({ navigation }: Props) {
-  const { isInternetConnected } = useAppContext();
-  const theme = useThemeColors();
+  const app = useAppContext();
+  const u = useAppUpdaters();
+  const { msisdn, isInternetConnected, isDarkMode } = app;
+  const getProfile = useProfileLoad();
+  const startLoad = useLatestRequest();
+  // A re-check answered after the number changed (a logout) must not sign anyone back in.
+  const startRecheck = useLatestRequest(msisdn);
 
-  const onFreeMealPressed = () => {
+  const [isLoading, setIsLoading] = useState(false);
+  const [infoText, setInfoText] = useState('');
+  const [showInfoPopup, setShowInfoPopup] = useState(false);
+  const [confirmText, setConfirmText] = useState('');
+
+  // The spinner goes up as soon as a number is there to load (the first draw included).
+  const [loadingFor, setLoadingFor] = useState<string | null>(null);
+  if (msisdn !== loadingFor) {
+    setLoadingFor(msisdn);
+    if (msisdn) setIsLoading(true);
+  }
+
+  useEffect(() => {
+    if (!msisdn) return;
+    const load = startLoad();
+    void getProfile().finally(() => {
+      if (load.isLatest()) setIsLoading(false);
+    });
+    void checkSubscription(msisdn, u, startRecheck().isLatest);
+    // Runs when the screen opens and when the number turns from null to set.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [msisdn]);
+
+  const showInfo = (text: string) => {
+    setInfoText(text);
+    setShowInfoPopup(true);
+  };
+
+  const road = useConfirmRoad((deleteAccountFlag) => {
+    const mode = confirmMode(confirmText, deleteAccountFlag);
+    // Only the settings enter the deletion mode; the profile never does.
+    if (mode === 'deletion') return;
+    analytics.logEvent('Logout');
+    setIsLoading(true);
+    void removeData(u, 'logout').then(() => {
+      const finish = () => {
+        setIsLoading(false);
+        showInfo(LOGOUT_DONE_TEXT);
+      };
+      // The plain logout holds its spinner a moment; the subscribed one answers at once.
+      if (mode === 'plain') setTimeout(finish, PLAIN_LOGOUT_DELAY_MS);
+      else finish();
+    });
+  });
+
+  const whenOnline = (action: () => void) => () => {
     if (!isInternetConnected) {
       showLongToast('No internet connection');
       return;
     }
-    void attribution.logEvent('free_meal_winner');
-    navigation.navigate('FreeMealWinner');
+    action();
   };
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-      <BackTitleBar
-        title="MyProfile"
-        isDarkMode={theme.isDarkMode}
-        onBackPressed={() => navigation.goBack()}
-      />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onFreeMealPressed}
-        style={[styles.entry, { backgroundColor: theme.section }]}
-      >
-        <Text style={[styles.entryText, { color: theme.heading }]}>Free Meal Winners</Text>
-      </Pressable>
-    </SafeAreaView>
+    <MyProfile
+      isLoading={isLoading}
+      msisdn={msisdn}
+      isSubscribed={app.isSubscribed}
+      isDarkMode={isDarkMode}
+      userName={app.userName}
+      userCity={app.userCity ? app.userCity : app.cityName}
+      userImage={app.profileImage}
+      showLeaderBoard={!!app.liveShowBanner}
+      infoText={infoText}
+      showInfoPopup={showInfoPopup}
+      confirmText={confirmText}
+      showConfirmPopup={road.showConfirmPopup}
+      unsub={road.unsub}
+      deleteAccountFlag={road.deleteAccountFlag}
+      unsubBannerUri={app.unsubBannerUri}
+      backgroundColor={road.backgroundColor}
+      thumbIcon={road.thumbIcon}
+      thumbIconBorder={road.thumbIconBorder}
+      railBorderColor={road.railBorderColor}
+      railColors={road.railColors}
+      changebgColor={road.changebgColor}
+      changebg2Color={road.changebg2Color}
+      onSwipeComplete={road.onSwipeComplete}
+      onConfirmYesPressed={road.onConfirmYesPressed}
+      onConfirmNoPressed={road.onConfirmNoPressed}
+      onHideInfoPopup={() => setShowInfoPopup(false)}
+      onBackPressed={() => navigation.goBack()}
+      onEditpress={whenOnline(() => navigation.navigate('EditProfile'))}
+      onGoProPressed={() => navigation.navigate('NewSubFlow', { isGoPro: true })}
+      onDiscountHistoryPressed={whenOnline(() => {
+        void attribution.logEvent('discount_history');
+        navigation.navigate('DiscountHistory');
+      })}
+      onFreeMealPressed={whenOnline(() => {
+        void attribution.logEvent('free_meal_winner');
+        navigation.navigate('FreeMealWinner');
+      })}
+      onLeaderBoardPressed={() => {
+        void attribution.logEvent('quiz_leaderBoard');
+        analytics.logEvent('quiz_leaderboard');
+        navigation.navigate('QuizLeaderBoard', { navigate: 'profile' });
+      }}
+      onSettingsPressed={() => navigation.navigate('Settings')}
+      onPaymentMethodScreenPressed={() => navigation.navigate('PaymentMethodScreen')}
+      onTermsAndConditionPressed={() => navigation.navigate('t&c', { terms2: true })}
+      onPrivacyPressed={() => navigation.navigate('t&c', { privacyPolicy: true })}
+      onRateusPressed={() => {
+        void attribution.logEvent('rate_us');
+        void openAppStorePage();
+      }}
+      onLogoutPressed={() => {
+        setConfirmText(PLAIN_LOGOUT_TEXT);
+        road.openConfirm(false);
+      }}
+      onUnsubscribePressed={() => {
+        setConfirmText(SUBSCRIBED_TEXT);
+        road.openConfirm(false);
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  entry: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d9d9d9',
-  },
-  entryText: { fontFamily: fonts.medium, fontSize: 16 },
-});

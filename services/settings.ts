@@ -21,6 +21,8 @@ export const settings = {
   iosStoreId: required(process.env.EXPO_PUBLIC_IOS_STORE_ID),
   buildNumber: required(process.env.EXPO_PUBLIC_BUILD_NUMBER),
   appVersion: required(process.env.EXPO_PUBLIC_APP_VERSION),
+  /** A number the re-check never signs out; empty in every release build. */
+  testMsisdn: required(process.env.EXPO_PUBLIC_TEST_MSISDN),
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };
 

@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { reply, type DevEnv } from '../context';
 import { profileOf } from '../state';
 
-/** The live-quiz start: show check, profile name, name save, terms and consent. */
+/** The live-quiz start: show check, name save, terms and consent. */
 export const quizRoutes = new Hono<DevEnv>();
 
 const SHOW = { id: 31, url: 'qmtLiveShow01', question_seconds: 10 };
@@ -25,12 +25,6 @@ quizRoutes.get('/v3/show', (c) => {
       startTime === null ? { ...SHOW, start_time: null } : { ...SHOW, start_time: startTime },
     ],
   });
-});
-
-quizRoutes.get('/v3/viewprofile', (c) => {
-  const msisdn = c.req.query('msisdn');
-  if (!msisdn) return reply(c, { status: 400, message: 'msisdn is required' });
-  return reply(c, { status: 200, results: profileOf(c.var.state, msisdn) });
 });
 
 quizRoutes.post('/v3/update/name', async (c) => {

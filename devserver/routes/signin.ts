@@ -167,7 +167,9 @@ signInRoutes.get('/v3/user/mbs', (c) => {
   return reply(c, { status: 200, results: { mbs: c.var.state.signIn.mbs.get(msisdn) ?? 0 } });
 });
 
-signInRoutes.get('/v3/config/unsubmsg', (c) => reply(c, { status: 200, results: UNSUB_TEXT }));
+signInRoutes.get('/v3/config/unsubmsg', (c) =>
+  reply(c, { status: 200, results: c.var.state.unsubText ?? UNSUB_TEXT }),
+);
 
 // Test-only: the code last sent to a number, as the phone would receive it.
 signInRoutes.get('/__admin/otp', (c) => {

@@ -1,0 +1,101 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { useAppContext, useAppUpdaters } from '../app/AppContext';
+import type { RootStackParamList } from '../app/routes';
+import { analytics } from '../platform/analytics';
+import { attribution } from '../platform/attribution';
+import { writeKey } from '../services/storedKeys';
+import { useConfirmRoad } from '../signin/useConfirmRoad';
+import { confirmMode, DELETION_DONE_TEXT, SUBSCRIBED_TEXT } from './confirmMode';
+import { removeData } from './removeData';
+import { fetchDeleteAccount, fetchUnsubText } from './settingsCalls';
+import { Settings } from './Settings';
+
+type Props = StackScreenProps<RootStackParamList, 'Settings'>;
+
+export function SettingsScreen({ navigation }: Props) {
+  const app = useAppContext();
+  const u = useAppUpdaters();
+  const { msisdn, isDarkMode } = app;
+
+  // Up from the start: the deletion text loads as the screen opens.
+  const [isLoading, setIsLoading] = useState(true);
+  const [infoText, setInfoText] = useState('');
+  const [showInfoPopup, setShowInfoPopup] = useState(false);
+  const [confirmText, setConfirmText] = useState('');
+  const [unsubText, setUnsubText] = useState('');
+
+  useEffect(() => {
+    void fetchUnsubText().then((text) => {
+      if (text != null) setUnsubText(text);
+      setIsLoading(false);
+    });
+  }, []);
+
+  const showInfo = (text: string) => {
+    setInfoText(text);
+    setShowInfoPopup(true);
+  };
+
+  const deleteAccount = async (number: string) => {
+    setIsLoading(true);
+    const ok = await fetchDeleteAccount(number);
+    if (!ok) {
+      setIsLoading(false);
+      showInfo('Unable to delete account, Please try again');
+      return;
+    }
+    analytics.logEvent('Un_Subscribe');
+    void attribution.logEvent('Un_Subscribe');
+    await removeData(u, 'deletion');
+    setIsLoading(false);
+    showInfo(DELETION_DONE_TEXT);
+  };
+
+  const road = useConfirmRoad((deleteAccountFlag) => {
+    if (confirmMode(confirmText, deleteAccountFlag) !== 'deletion' || !msisdn) return;
+    void deleteAccount(msisdn);
+  });
+
+  const goDarkMode = () => {
+    const dark = !isDarkMode;
+    u.updateDarkMode(dark);
+    writeKey('isDarkMode', dark ? '1' : '0').catch(() => {
+      // The mode still changes for this run.
+    });
+  };
+
+  return (
+    <Settings
+      isLoading={isLoading}
+      msisdn={msisdn}
+      isDarkMode={isDarkMode}
+      infoText={infoText}
+      showInfoPopup={showInfoPopup}
+      confirmText={confirmText}
+      showConfirmPopup={road.showConfirmPopup}
+      unsub={road.unsub}
+      deleteAccountFlag={road.deleteAccountFlag}
+      unsubText={unsubText}
+      unsubBannerUri={app.unsubBannerUri}
+      backgroundColor={road.backgroundColor}
+      thumbIcon={road.thumbIcon}
+      thumbIconBorder={road.thumbIconBorder}
+      railBorderColor={road.railBorderColor}
+      railColors={road.railColors}
+      changebgColor={road.changebgColor}
+      changebg2Color={road.changebg2Color}
+      onSwipeComplete={road.onSwipeComplete}
+      onConfirmYesPressed={road.onConfirmYesPressed}
+      onConfirmNoPressed={road.onConfirmNoPressed}
+      onHideInfoPopup={() => setShowInfoPopup(false)}
+      onBackPressed={() => navigation.goBack()}
+      goDarkMode={goDarkMode}
+      onDeleteAccountPressed={() => {
+        setConfirmText(SUBSCRIBED_TEXT);
+        road.openConfirm(true);
+      }}
+    />
+  );
+}
