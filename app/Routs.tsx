@@ -13,6 +13,8 @@ import { SearchScreen } from '../deals/SearchScreen';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { MyProfileScreen } from '../profile/MyProfileScreen';
 import { registerTestHook } from '../platform/testHooks';
+import { AllFavouriteReelsScreen } from '../reels/AllFavouriteReelsScreen';
+import { FavouriteReelsScreen } from '../reels/FavouriteReelsScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
 import { useAppFonts } from '../theme/fonts';
@@ -55,8 +57,8 @@ const stackScreens: [StackRouteName, ComponentType<any>][] = [
   ['Settings', PlaceholderScreen],
   ['NewSubFlow', NewFlowSubscriptionScreen],
   ['DeepLinkListing', DeepLinkScreen],
-  ['FavouriteReelsScreen', PlaceholderScreen],
-  ['AllFavouriteReelsScreen', PlaceholderScreen],
+  ['FavouriteReelsScreen', FavouriteReelsScreen],
+  ['AllFavouriteReelsScreen', AllFavouriteReelsScreen],
   ['PaymentMethodScreen', PlaceholderScreen],
   ['PaymentScreen', PlaceholderScreen],
 ];

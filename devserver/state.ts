@@ -1,4 +1,11 @@
 import sampleCities from './data/cities.json';
+import {
+  createReelState,
+  type ReelSeed,
+  type ReelState,
+  resetReelState,
+  seedReelState,
+} from './data/reels';
 import sampleProfiles from './data/profiles.json';
 import sampleSignIn from './data/signin.json';
 import sampleSubscribers from './data/subscribers.json';
@@ -47,6 +54,7 @@ export type DevState = {
   /** null: "v3/show" reports a running show; a text: only a show starting then. */
   showStartTime: string | null;
   signIn: SignInState;
+  reels: ReelState;
 };
 
 /** What `POST /__admin/state` accepts: each field adds to (or, for cities, replaces) the state. */
@@ -59,7 +67,7 @@ export type StateSeed = {
   mobileData?: string | null;
   postpaidLines?: string[];
   mbs?: Record<string, number>;
-};
+} & ReelSeed;
 
 export function createState(): DevState {
   const state: DevState = {
@@ -78,6 +86,7 @@ export function createState(): DevState {
       claims: new Set(),
       credited: new Set(),
     },
+    reels: createReelState(),
   };
   resetState(state);
   return state;
@@ -105,6 +114,7 @@ export function resetState(state: DevState): void {
   signIn.mbs = new Map(Object.entries(sampleSignIn.mbs));
   signIn.claims.clear();
   signIn.credited.clear();
+  resetReelState(state.reels);
 }
 
 export function seedState(state: DevState, seed: StateSeed): void {
@@ -125,6 +135,7 @@ export function seedState(state: DevState, seed: StateSeed): void {
   if (seed.mobileData !== undefined) state.signIn.mobileData = seed.mobileData;
   for (const msisdn of seed.postpaidLines ?? []) state.signIn.postpaidLines.add(msisdn);
   for (const [msisdn, mbs] of Object.entries(seed.mbs ?? {})) state.signIn.mbs.set(msisdn, mbs);
+  seedReelState(state.reels, seed);
 }
 
 /** The profile of a number, a nameless one when the server has none. */

@@ -87,6 +87,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 }
