@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
+  Platform,
   type LayoutChangeEvent,
   Pressable,
   StyleSheet,
@@ -144,7 +145,7 @@ export function Reel(props: ReelProps) {
       {showList ? (
         <>
           <FlatList
-            style={[styles.list, { height: safeAreaHeight }]}
+            style={[styles.list, webList, { height: safeAreaHeight }]}
             data={reelsData}
             renderItem={renderVideo}
             keyExtractor={(_, index) => String(index)}
@@ -153,7 +154,7 @@ export function Reel(props: ReelProps) {
               offset: safeAreaHeight * index,
               index,
             })}
-            pagingEnabled
+            pagingEnabled={!isWeb}
             snapToInterval={safeAreaHeight}
             snapToAlignment="center"
             decelerationRate="fast"
@@ -166,6 +167,7 @@ export function Reel(props: ReelProps) {
             onViewableItemsChanged={handleViewableItemsChanged}
             onEndReached={onEndReached}
             ListFooterComponent={isPlayer ? null : ListFooterComponent}
+            ListFooterComponentStyle={isWeb && reelsData.length > 0 ? styles.webFooter : undefined}
           />
           {isPlayer ? (
             <Pressable
@@ -192,6 +194,13 @@ export function Reel(props: ReelProps) {
   );
 }
 
+// On the web the pages themselves are the snap points (ReelPage): paging would make the footer
+// one too, and the browser, holding a snapped footer in place while a page is appended above it,
+// would scroll to the new end and ask for the next page again and again. The footer lies over
+// the last page's bottom there, so that page stays reachable and the footer seen.
+const isWeb = Platform.OS === 'web';
+const webList = (isWeb ? { scrollSnapType: 'y mandatory', overflowAnchor: 'none' } : {}) as object;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { position: 'absolute', top: 0, left: 0, right: 0, flexGrow: 0 },
@@ -205,6 +214,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  webFooter: { marginTop: -50 },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReelRecord } from '../services/reelRecord';
 import { colors } from '../theme/colors';
@@ -40,7 +40,7 @@ export const ReelPage = memo(function ReelPage({
 }: ReelPageProps) {
   return (
     <Pressable
-      style={[styles.page, { height }]}
+      style={[styles.page, snapPoint, { height }]}
       onPress={onPressVideo}
       testID={`reel-page-${index}`}
       accessibilityLabel={`Reel ${index + 1}`}
@@ -103,6 +103,9 @@ export const ReelPage = memo(function ReelPage({
     </Pressable>
   );
 });
+
+// The web list snaps to each page's start (see Reel).
+const snapPoint = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as object;
 
 const styles = StyleSheet.create({
   page: { width: '100%', backgroundColor: 'black', overflow: 'hidden' },

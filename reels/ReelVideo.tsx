@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 
 export type ReelVideoProps = { url: string; thumbnail: string; shouldPlay: boolean };
 
@@ -25,10 +25,18 @@ export function ReelVideo({ url, thumbnail, shouldPlay }: ReelVideoProps) {
   const active = useAppActive();
   const playing = shouldPlay && active;
 
+  const view = useRef<VideoView>(null);
+
   useEffect(() => {
     // Playback errors are ignored: the page keeps its still picture.
     try {
-      if (playing) player.play();
+      if (Platform.OS === 'web') {
+        // The web player drops the promise of play(), which rejects when a page leaves mid-start.
+        const element = (view.current as unknown as { nativeRef?: { current?: HTMLVideoElement } })
+          ?.nativeRef?.current;
+        if (playing) element?.play()?.catch(() => {});
+        else element?.pause();
+      } else if (playing) player.play();
       else player.pause();
     } catch {
       // a released or broken player
@@ -38,6 +46,7 @@ export function ReelVideo({ url, thumbnail, shouldPlay }: ReelVideoProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="reel-video">
       <VideoView
+        ref={view}
         player={player}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
