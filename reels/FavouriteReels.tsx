@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReelRecord } from '../services/reelRecord';
@@ -35,6 +36,7 @@ export function FavouriteReels({
   const isLiked = screenName === 'Favourite';
   const heading = isLiked ? 'Favourite/Liked Reels' : (reelsData[0]?.creator?.name ?? '');
   const countLine = `${reelsData.length} ${isLiked ? 'liked' : ''} reels`;
+  const drawn = useMemo(() => reelsData.slice(0, loadedItems), [reelsData, loadedItems]);
 
   return (
     <View style={[styles.root, { backgroundColor: theme.background }]} testID="reel-grid">
@@ -58,14 +60,18 @@ export function FavouriteReels({
       ) : (
         <View style={styles.root}>
           {heading !== '' ? (
-            <Text style={[styles.heading, { color: theme.heading }]}>{heading}</Text>
+            <Text style={[styles.heading, { color: theme.heading }]} testID="reel-grid-heading">
+              {heading}
+            </Text>
           ) : null}
-          <Text style={[styles.count, { color: theme.grey }]}>{countLine}</Text>
+          <Text style={[styles.count, { color: theme.grey }]} testID="reel-count-line">
+            {countLine}
+          </Text>
           {reelsData.length > 0 ? (
             <View style={styles.root}>
               <FlashList
                 style={styles.root}
-                data={reelsData.slice(0, loadedItems)}
+                data={drawn}
                 numColumns={3}
                 keyExtractor={(reel, index) => `${String(reel.id)}-${index}`}
                 onEndReached={onEndReached}

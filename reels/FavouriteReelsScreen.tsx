@@ -42,7 +42,11 @@ export function FavouriteReelsScreen({ navigation, route }: Props) {
       reelsData={reelsData}
       isLoading={isLoading}
       loadedItems={loadedItems}
-      onEndReached={() => setLoadedItems(moreTiles)}
+      onEndReached={() => {
+        // Only while records are left undrawn: a list that fits the screen reports its end at
+        // every layout.
+        if (loadedItems < reelsData.length) setLoadedItems(moreTiles);
+      }}
       onPressVideo={(reel, list) =>
         navigation.navigate('AllFavouriteReelsScreen', { item: reel, reelsDataArr: list })
       }
