@@ -299,8 +299,39 @@ describe('reels feed', () => {
       await openSheet(app);
       await app.page.getByText('Favourite', { exact: true }).click();
       await app.page.getByText('Favourite/Liked Reels', { exact: true }).waitFor();
+      // The feed under the grid holds no video.
+      await eventually(async () => assert.equal((await videos(app)).count, 0));
       assert.equal(app.consoleLines('[analytics] More_Reels_Pressed').length, 1);
       assert.equal(app.consoleLines('[analytics] Favorite_Reels_Pressed').length, 1);
+    });
+  });
+
+  it('"Favourite" signed out leads through sign-in to the liked grid', async () => {
+    await withApp({ storage: CITY }, async (app) => {
+      await openReels(app);
+      await openSheet(app);
+      await app.page.getByText('Favourite', { exact: true }).click();
+      await app.page.getByText('Enter Number', { exact: true }).waitFor();
+      await signInAs(app, ACTIVE);
+      const grid = app.page.getByTestId('reel-grid');
+      await grid.getByText('Favourite/Liked Reels', { exact: true }).waitFor();
+      await eventually(async () =>
+        assert.equal(await textOf(grid.getByTestId('reel-count-line')), '3 liked reels'),
+      );
+    });
+  });
+
+  it('offline, presses behave as online ones and their calls fail silently', async () => {
+    await withApp({ storage: SIGNED_IN }, async (app) => {
+      await openReels(app);
+      await app.goOffline();
+      await likeButton(app, 0).click();
+      await eventually(async () => assert.equal(await textOf(likeCount(app, 0)), '1.0k'));
+      await shareButton(app, 0).click();
+      await eventually(async () => assert.equal(await textOf(shareCount(app, 0)), '4'));
+      await swipe(app, 19);
+      await feed(app).getByText(NO_MORE, { exact: true }).waitFor({ timeout: 10_000 });
+      assert.equal(await app.page.getByText('No internet connection').count(), 0);
     });
   });
 

@@ -123,7 +123,7 @@ export function Reel(props: ReelProps) {
     );
   };
 
-  const ListFooterComponent = () => (
+  const ListFooterComponent = (
     <View style={styles.footer} testID="reels-footer">
       {isMoreItemAvailable ? (
         <ActivityIndicator size="small" color={colors.loadingIndicator} />
