@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
+import { REQUEST_TIMEOUT_MS } from '../services/http';
 import { fakeServer, type FakeRequest } from '../testing/fakeServer';
 import { layOut, reelList, renderReels, reportViewable } from './renderReels';
 import { ReelScreen } from './ReelScreen';
@@ -112,6 +113,15 @@ describe('ReelScreen paging', () => {
     await settle();
     layOut('reels-feed');
     expect(screen.queryByTestId('reel-page-0')).toBeNull();
+    expect(screen.getByText('No more reels')).toBeOnTheScreen();
+  });
+
+  it('ends the spinner with "No more reels" when the first page never answers', async () => {
+    fakeServer(BASE, { 'v3/reel': 'hang' });
+    await openFeed();
+    expect(screen.queryByText('No more reels')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+    layOut('reels-feed');
     expect(screen.getByText('No more reels')).toBeOnTheScreen();
   });
 
