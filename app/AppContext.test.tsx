@@ -50,13 +50,22 @@ describe('AppContext', () => {
     expect(result.current.rewardStatus).toBe(false);
   });
 
+  const reel = (id: string) => ({
+    id,
+    url: '',
+    thumbnail: '',
+    like: 0,
+    share: 0,
+    creator: { name: '' },
+  });
+
   it('applies two function-form updates in one step, the later to the earlier result', () => {
     const { result } = renderContext();
     act(() => {
-      result.current.updateReelsDataGlobal((list) => [...list, 'a']);
-      result.current.updateReelsDataGlobal((list) => [...list, 'b']);
+      result.current.updateReelsDataGlobal((list) => [...list, reel('a')]);
+      result.current.updateReelsDataGlobal((list) => [...list, reel('b')]);
     });
-    expect(result.current.reelsDataGlobal).toEqual(['a', 'b']);
+    expect(result.current.reelsDataGlobal.map((r) => r.id)).toEqual(['a', 'b']);
   });
 
   it('replaces the record on update and keeps updaters stable', () => {

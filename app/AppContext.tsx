@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 import type { CityId, CityRecord } from '../services/cities';
+import type { ReelRecord } from '../services/reelRecord';
 
 // Fields of the app-wide state, in their fixed order.
 export type AppState = {
@@ -35,8 +36,8 @@ export type AppState = {
   termsAndConditions: string;
   unsubBannerUri: string;
   liveShowBanner: string;
-  favouriteReels: unknown[];
-  reelsDataGlobal: unknown[];
+  favouriteReels: ReelRecord[];
+  reelsDataGlobal: ReelRecord[];
 };
 
 export const initialAppState: AppState = {

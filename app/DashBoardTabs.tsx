@@ -4,10 +4,10 @@ import { FoodDealScreen } from '../deals/FoodDealScreen';
 import { HomeScreen } from '../deals/HomeScreen';
 import { LifeStyleScreen } from '../deals/LifeStyleScreen';
 import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
+import { ReelScreen } from '../reels/ReelScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { useAppContext } from './AppContext';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -28,7 +28,7 @@ export function DashBoardTabs() {
     >
       <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Food" component={FoodTab} />
-      <Tab.Screen name="Reels" component={PlaceholderScreen} />
+      <Tab.Screen name="Reels" component={ReelScreen} />
       <Tab.Screen name="OnlineStore" component={OnlineStoreTab} />
       <Tab.Screen name="LifeStyle" component={LifeStyleTab} />
     </Tab.Navigator>

@@ -28,6 +28,8 @@ import { LeaderBoardScreen } from '../rewards/LeaderBoardScreen';
 import { MonthlyCoinsHistoryScreen } from '../rewards/MonthlyCoinsHistoryScreen';
 import { MyRewardScreen } from '../rewards/MyRewardScreen';
 import { SpinTheWheelScreen } from '../rewards/SpinTheWheelScreen';
+import { AllFavouriteReelsScreen } from '../reels/AllFavouriteReelsScreen';
+import { FavouriteReelsScreen } from '../reels/FavouriteReelsScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
 import { useAppFonts } from '../theme/fonts';
@@ -78,8 +80,8 @@ const stackScreens = [
   screen('Settings', SettingsScreen),
   screen('NewSubFlow', NewFlowSubscriptionScreen),
   screen('DeepLinkListing', DeepLinkScreen),
-  screen('FavouriteReelsScreen', PlaceholderScreen),
-  screen('AllFavouriteReelsScreen', PlaceholderScreen),
+  screen('FavouriteReelsScreen', FavouriteReelsScreen),
+  screen('AllFavouriteReelsScreen', AllFavouriteReelsScreen),
   screen('PaymentMethodScreen', PaymentMethodScreen),
   screen('PaymentScreen', PaymentScreen),
 ];

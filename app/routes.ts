@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Id } from '../services/dealRecord';
+import type { ReelRecord } from '../services/reelRecord';
 
 export type TabParamList = {
   Home: undefined;
@@ -65,7 +66,7 @@ export type RootStackParamList = {
   NewSubFlow: NewSubFlowParams | undefined;
   DeepLinkListing: { deepLinkList: unknown[]; screenTitle: string | null };
   FavouriteReelsScreen: { screenName: string; creatorId?: Id };
-  AllFavouriteReelsScreen: { videoId?: string; item?: unknown; reelsDataArr?: unknown[] };
+  AllFavouriteReelsScreen: { videoId?: string; item?: ReelRecord; reelsDataArr?: ReelRecord[] };
   PaymentMethodScreen: undefined;
   PaymentScreen: { type?: string } | undefined;
 };

@@ -22,6 +22,7 @@ import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
 import { quizRoutes } from './routes/quiz';
 import { rewardRoutes } from './routes/rewards';
+import { reelRoutes } from './routes/reels';
 import { searchRoutes } from './routes/search';
 import { signInRoutes } from './routes/signin';
 import { tabListRoutes } from './routes/tabLists';
@@ -151,6 +152,7 @@ export function createApp(deps: {
   app.route('/', signInRoutes);
   app.route('/', rewardRoutes);
   app.route('/', profileRoutes);
+  app.route('/', reelRoutes);
 
   app.use('*', async (c, next) => {
     if (startsWithAny(normalizePath(c.req.path), API_PREFIXES)) {

@@ -1,4 +1,11 @@
 import sampleCities from './data/cities.json';
+import {
+  createReelState,
+  type ReelSeed,
+  type ReelState,
+  resetReelState,
+  seedReelState,
+} from './data/reels';
 import sampleProfiles from './data/profiles.json';
 import sampleSignIn from './data/signin.json';
 import sampleSubscribers from './data/subscribers.json';
@@ -64,6 +71,7 @@ export type DevState = {
   profilePictures: Map<string, ProfilePicture>;
   /** The account-deletion text of "v3/config/unsubmsg"; null: the sample text. */
   unsubText: string | null;
+  reels: ReelState;
 };
 
 /** What `POST /__admin/state` accepts: each field adds to (or, for cities, replaces) the state. */
@@ -78,7 +86,7 @@ export type StateSeed = RewardsSeed & {
   mbs?: Record<string, number>;
   /** The account-deletion text ("" for none; null back to the sample text). */
   unsubText?: string | null;
-};
+} & ReelSeed;
 
 export function createState(): DevState {
   const state: DevState = {
@@ -100,6 +108,7 @@ export function createState(): DevState {
     rewards: createRewardsState(),
     profilePictures: new Map(),
     unsubText: null,
+    reels: createReelState(),
   };
   resetState(state);
   return state;
@@ -130,6 +139,7 @@ export function resetState(state: DevState): void {
   resetRewardsState(state.rewards);
   state.profilePictures.clear();
   state.unsubText = null;
+  resetReelState(state.reels);
 }
 
 export function seedState(state: DevState, seed: StateSeed): void {
@@ -152,6 +162,7 @@ export function seedState(state: DevState, seed: StateSeed): void {
   for (const [msisdn, mbs] of Object.entries(seed.mbs ?? {})) state.signIn.mbs.set(msisdn, mbs);
   seedRewardsState(state.rewards, seed);
   if (seed.unsubText !== undefined) state.unsubText = seed.unsubText;
+  seedReelState(state.reels, seed);
 }
 
 /** The profile of a number, a nameless one when the server has none. */

@@ -60,11 +60,7 @@ describe('push and link receivers', () => {
       await app.fireHook('link', {
         params: { '+non_branch_link': `${SITE}/deal-details/?videoid=57&utm_source=share` },
       });
-      await app.page
-        .getByText('AllFavouriteReelsScreen', { exact: true })
-        .or(app.page.getByTestId('reel-player'))
-        .first()
-        .waitFor({ timeout: 10_000 });
+      await app.page.getByTestId('reel-player').waitFor({ timeout: 10_000 });
       await eventually(() =>
         assert.ok(
           app.consoleLines('[deeplink] linkOpened').some((line) => line.includes('videoid=57')),

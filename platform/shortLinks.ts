@@ -1,6 +1,6 @@
 import { settings } from '../services/settings';
 import { record } from './recorder';
-import { testSeed } from './testHooks';
+import { registerTestHook, testSeed } from './testHooks';
 
 let failNextBuild = false;
 
@@ -8,6 +8,7 @@ let failNextBuild = false;
 export function makeShortLinkFail(fail = true): void {
   failNextBuild = fail;
 }
+registerTestHook('shortLinkFail', () => makeShortLinkFail());
 
 export type LaunchLink = { url: string; utmParameters?: Record<string, string> };
 

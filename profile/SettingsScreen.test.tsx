@@ -3,9 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { setAuthToken } from '../services/http';
+import type { ReelRecord } from '../services/reelRecord';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { SettingsScreen } from './SettingsScreen';
 import { BASE, openScreen } from './testScreens';
+
+const REEL: ReelRecord = {
+  id: 1,
+  url: '/reels/1.mp4',
+  thumbnail: '/reels/1.png',
+  like: 0,
+  share: 0,
+  creator: { name: 'Ali' },
+};
 
 jest.mock('../assets/SwipeSlider/slide1.png', () => 'slide1');
 jest.mock('../assets/SwipeSlider/slide2.png', () => 'slide2');
@@ -31,8 +41,8 @@ async function openSettings(routes: Record<string, FakeReply>, msisdn: string | 
     isSubscribed: msisdn ? '1' : null,
     cityName: 'Lahore',
     totalMbs: 250,
-    reelsDataGlobal: [{ id: 1 }],
-    favouriteReels: [{ id: 1 }],
+    reelsDataGlobal: [REEL],
+    favouriteReels: [REEL],
   });
   await waitFor(() => expect(server.to('v3/config/unsubmsg')).toHaveLength(1));
   await act(async () => {});

@@ -1,7 +1,8 @@
 // Home's speed on the web build: builds the app, serves it with 200 deals per list and measures,
 // over several runs in headless Chromium at 4x CPU throttling, the time from page load to the
 // first deal card and the frame rate and long tasks while scrolling Home to its end; then prints
-// the bundle's size. Run: npm run bench (BENCH_RUNS=5, BENCH_SKIP_BUILD=1 to reuse the build).
+// the bundle's size and the Reels tab's JS heap after 10 and 100 reels.
+// Run: npm run bench (BENCH_RUNS=5, BENCH_SKIP_BUILD=1 to reuse the build).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -148,6 +149,47 @@ async function run(browser: Browser, url: string): Promise<RunResult> {
   }
 }
 
+const REELS_IN_FEED = 120;
+
+// The JS heap of the Reels tab, after garbage collection, once 10 and once 100 reels were swiped.
+async function reelHeap(
+  browser: Browser,
+  url: string,
+): Promise<{ after10: number; after100: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(
+      `localStorage.setItem('cityInfo', ${JSON.stringify(JSON.stringify({ cityId: 5, cityName: 'Islamabad' }))});`,
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.getByText('Reels', { exact: true }).last().click({ timeout: 60_000 });
+    const first = page.getByTestId('reel-page-0');
+    await first.waitFor({ timeout: 30_000 });
+    const height = (await first.boundingBox())?.height ?? 776;
+    await page.mouse.move(100, height / 2);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      return usedSize;
+    };
+    const swipe = async (pages: number) => {
+      for (let i = 0; i < pages; i++) {
+        await page.mouse.wheel(0, height);
+        await page.waitForTimeout(150);
+      }
+    };
+    await swipe(10);
+    const after10 = await heap();
+    await swipe(90);
+    const after100 = await heap();
+    return { after10, after100 };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -160,6 +202,7 @@ async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(dist, 'index.html'))) build();
   const server = await startDevServer({ port: 0, dist });
   server.state.dealsPerList = DEALS_PER_LIST;
+  server.state.reels.count = REELS_IN_FEED;
   const browser = await launchChromium();
   try {
     const results: RunResult[] = [];
@@ -186,6 +229,11 @@ async function main(): Promise<void> {
         `(${median(results.map((r) => r.longTaskMs)).toFixed(0)} ms)`,
     );
     console.log(`  web bundle: ${kb(raw)} raw, ${kb(gzip)} gzipped`);
+    const reels = await reelHeap(browser, `${server.url}/`);
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    console.log(
+      `  Reels tab JS heap: ${mb(reels.after10)} after 10 reels, ${mb(reels.after100)} after 100`,
+    );
   } finally {
     await browser.close();
     await server.close();

@@ -529,6 +529,11 @@ const serverPictures: Record<string, Canvas> = {
   'config/subscribe-win.png': banner(360, 120, '#FACB1C', '#E8B21C', red),
   'config/terms-banner.png': banner(300, 420, '#FFF1C2', '#FACB1C', red),
   'config/unsub-banner.png': banner(300, 160, '#e8e8e8', '#8b8b8b', red),
+  // Stills of the sample reel clips (portrait, as the clips).
+  'reels/thumb-1.png': scene(144, 256, '#C70404', '#3B0101', star(72, 128, 40, 16)),
+  'reels/thumb-2.png': scene(144, 256, '#5B8C32', '#1C3A10', circle(72, 128, 36)),
+  'reels/thumb-3.png': scene(144, 256, '#2F6FD0', '#0B1F47', plate(72, 128, 40)),
+  'reels/thumb-4.png': scene(144, 256, '#6B4FD1', '#1F1F3A', roundRect(36, 92, 108, 164, 10)),
 };
 
 function writeAll(dir: string, table: Record<string, Canvas>): void {

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { Popup } from '../widgets/Popup';
+
+export type MoreOptionReelsProps = {
+  isModalVisible: boolean;
+  onPressClose: () => void;
+  onPressMoreReels: () => void;
+  onPressFavourite: () => void;
+  isDarkMode: boolean;
+};
+
+/** The bottom sheet of a reel's "more" button. */
+export function MoreOptionReels({
+  isModalVisible,
+  onPressClose,
+  onPressMoreReels,
+  onPressFavourite,
+  isDarkMode,
+}: MoreOptionReelsProps) {
+  const labelColor = isDarkMode ? 'lightgrey' : 'black';
+  const choice = (label: string, icon: 'albums-outline' | 'heart-outline', run: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        run();
+        onPressClose();
+      }}
+      style={styles.choice}
+    >
+      <View style={[styles.picture, isDarkMode && styles.pictureDark]}>
+        <Ionicons name={icon} size={28} color="black" />
+      </View>
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <Popup visible={isModalVisible} onBackPress={onPressClose}>
+      <View style={styles.fill}>
+        <Pressable style={styles.fill} onPress={onPressClose} testID="more-sheet-backdrop" />
+        <View
+          testID="more-sheet"
+          style={[styles.panel, { backgroundColor: isDarkMode ? 'black' : 'white' }]}
+        >
+          <Pressable onPress={onPressClose} hitSlop={12} testID="more-sheet-grab">
+            <View style={styles.grab} />
+          </Pressable>
+          <View style={styles.row}>
+            {choice('View More', 'albums-outline', onPressMoreReels)}
+            {choice('Favourite', 'heart-outline', onPressFavourite)}
+          </View>
+        </View>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: {
+    height: Dimensions.get('window').height / 5,
+    width: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    alignItems: 'center',
+    paddingTop: 10,
+  },
+  grab: { width: 44, height: 5, borderRadius: 3, backgroundColor: 'grey', marginBottom: 14 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  choice: { alignItems: 'center', paddingHorizontal: 16 },
+  picture: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  pictureDark: { backgroundColor: 'lightgrey', borderRadius: 24 },
+  label: { fontFamily: fonts.medium, fontSize: 14, marginTop: 6 },
+});

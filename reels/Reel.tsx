@@ -1,0 +1,220 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Platform,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewabilityConfig,
+  type ViewToken,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ReelRecord } from '../services/reelRecord';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { themeColors } from '../theme/themeColors';
+import { FullScreenLoading } from '../widgets/FullScreenLoading';
+import { MoreOptionReels } from './MoreOptionReels';
+import { ReelPage } from './ReelPage';
+
+/** The tab bar covers the bottom of the tab screens. */
+export const TAB_BAR_COVER = 68;
+/** Pages from the current one that hold a video: it and the three after it. */
+export const VIDEOS_AHEAD = 3;
+
+export type ReelProps = {
+  reelsData: ReelRecord[];
+  currentIndex: number;
+  isPlay: boolean;
+  isLoading?: boolean;
+  safeAreaHeight: number;
+  setSafeAreaHeight: (height: number) => void;
+  isScreenFocused: boolean;
+  isDisable: boolean;
+  isMoreItemAvailable?: boolean;
+  viewabilityConfig: ViewabilityConfig;
+  handleViewableItemsChanged: (info: { viewableItems: ViewToken<ReelRecord>[] }) => void;
+  onEndReached?: () => void;
+  onPressVideo: () => void;
+  toggleLike: (reel: ReelRecord, index: number) => void;
+  onPressShare: (reel: ReelRecord, index: number) => void;
+  setOneItem: (reel: ReelRecord) => void;
+  onPressUserName: (reel: ReelRecord) => void;
+  onPressMoreReels: () => void;
+  onPressFavouriteCount: () => void;
+  /** Given: the player form (full height, back button, no footer). */
+  backArrowIcon?: boolean;
+  onPressBack?: () => void;
+  isDarkMode: boolean;
+};
+
+/** The paged list of reels that the feed and the player draw. */
+export function Reel(props: ReelProps) {
+  const {
+    reelsData,
+    currentIndex,
+    isPlay,
+    isLoading,
+    safeAreaHeight,
+    setSafeAreaHeight,
+    isScreenFocused,
+    isDisable,
+    isMoreItemAvailable,
+    viewabilityConfig,
+    handleViewableItemsChanged,
+    onEndReached,
+    onPressVideo,
+    toggleLike,
+    onPressShare,
+    setOneItem,
+    onPressUserName,
+    onPressMoreReels,
+    onPressFavouriteCount,
+    backArrowIcon,
+    onPressBack,
+    isDarkMode,
+  } = props;
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const isPlayer = backArrowIcon === true;
+  const theme = themeColors(isDarkMode);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (safeAreaHeight !== 0) return;
+    const measured = event.nativeEvent.layout.height;
+    const height = measured === 0 ? Dimensions.get('window').height : measured;
+    setSafeAreaHeight(isPlayer ? height : height - TAB_BAR_COVER);
+  };
+
+  const onPressMore = useCallback(
+    (reel: ReelRecord) => {
+      setOneItem(reel);
+      setIsModalVisible(true);
+    },
+    [setOneItem],
+  );
+
+  const renderVideo = ({ item, index }: { item: ReelRecord; index: number }) => {
+    const hasVideo =
+      isScreenFocused &&
+      currentIndex >= 0 &&
+      index >= currentIndex &&
+      index <= currentIndex + VIDEOS_AHEAD;
+    return (
+      <ReelPage
+        reel={item}
+        index={index}
+        height={safeAreaHeight}
+        hasVideo={hasVideo}
+        playing={hasVideo && index === currentIndex && isPlay}
+        isPlay={isPlay}
+        isDisable={isDisable}
+        onPressVideo={onPressVideo}
+        toggleLike={toggleLike}
+        onPressShare={onPressShare}
+        onPressMore={onPressMore}
+        onPressUserName={onPressUserName}
+      />
+    );
+  };
+
+  const ListFooterComponent = (
+    <View style={styles.footer} testID="reels-footer">
+      {isMoreItemAvailable ? (
+        <ActivityIndicator size="small" color={colors.loadingIndicator} />
+      ) : (
+        <Text style={[styles.footerText, { color: isDarkMode ? 'white' : 'black' }]}>
+          No more reels
+        </Text>
+      )}
+    </View>
+  );
+
+  const showList = !isLoading && safeAreaHeight !== 0;
+  return (
+    <SafeAreaView
+      style={[styles.root, { backgroundColor: theme.background }]}
+      onLayout={onLayout}
+      testID={isPlayer ? 'reel-player' : 'reels-feed'}
+    >
+      {showList ? (
+        <>
+          <FlatList
+            style={[styles.list, webList, { height: safeAreaHeight }]}
+            data={reelsData}
+            renderItem={renderVideo}
+            keyExtractor={(_, index) => String(index)}
+            getItemLayout={(_, index) => ({
+              length: safeAreaHeight,
+              offset: safeAreaHeight * index,
+              index,
+            })}
+            pagingEnabled={!isWeb}
+            snapToInterval={safeAreaHeight}
+            snapToAlignment="center"
+            decelerationRate="fast"
+            disableIntervalMomentum
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={3}
+            maxToRenderPerBatch={3}
+            windowSize={5}
+            viewabilityConfig={viewabilityConfig}
+            onViewableItemsChanged={handleViewableItemsChanged}
+            onEndReached={onEndReached}
+            ListFooterComponent={isPlayer ? null : ListFooterComponent}
+            ListFooterComponentStyle={isWeb && reelsData.length > 0 ? styles.webFooter : undefined}
+          />
+          {isPlayer ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={onPressBack}
+              style={[styles.back, { backgroundColor: theme.backButton }]}
+            >
+              <Ionicons name="chevron-back" size={22} color={theme.heading} />
+            </Pressable>
+          ) : null}
+        </>
+      ) : (
+        <FullScreenLoading />
+      )}
+      <MoreOptionReels
+        isModalVisible={isModalVisible}
+        onPressClose={() => setIsModalVisible(false)}
+        onPressMoreReels={onPressMoreReels}
+        onPressFavourite={onPressFavouriteCount}
+        isDarkMode={isDarkMode}
+      />
+    </SafeAreaView>
+  );
+}
+
+// On the web the pages themselves are the snap points (ReelPage): paging would make the footer
+// one too, and the browser, holding a snapped footer in place while a page is appended above it,
+// would scroll to the new end and ask for the next page again and again. The footer lies over
+// the last page's bottom there, so that page stays reachable and the footer seen.
+const isWeb = Platform.OS === 'web';
+const webList = (isWeb ? { scrollSnapType: 'y mandatory', overflowAnchor: 'none' } : {}) as object;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { position: 'absolute', top: 0, left: 0, right: 0, flexGrow: 0 },
+  back: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  webFooter: { marginTop: -50 },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
+});

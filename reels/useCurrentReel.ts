@@ -1,0 +1,34 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { ViewabilityConfig, ViewToken } from 'react-native';
+
+import type { ReelRecord } from '../services/reelRecord';
+
+export const VIEWABILITY_CONFIG: ViewabilityConfig = { itemVisiblePercentThreshold: 20 };
+
+type Report = { viewableItems: ViewToken<ReelRecord>[] };
+
+/** The index the current reel becomes after a report; undefined: the report is ignored. */
+export function reportedIndex({ viewableItems }: Report): number | null | undefined {
+  if (viewableItems.length === 0) return null;
+  const index = viewableItems[viewableItems.length - 1].index;
+  return typeof index === 'number' ? index : undefined;
+}
+
+/**
+ * The viewability settings and their handler, made once: the list needs the same objects for
+ * its whole life. `apply` gets each report's index (null: a report without items).
+ */
+export function useCurrentReel(apply: (index: number | null) => void) {
+  const applyRef = useRef(apply);
+  useLayoutEffect(() => {
+    applyRef.current = apply;
+  });
+  const [made] = useState(() => ({
+    viewabilityConfig: { ...VIEWABILITY_CONFIG },
+    handleViewableItemsChanged: (report: Report) => {
+      const index = reportedIndex(report);
+      if (index !== undefined) applyRef.current(index);
+    },
+  }));
+  return made;
+}
