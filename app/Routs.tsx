@@ -12,6 +12,11 @@ import { FreeMealWinnerScreen } from '../deals/FreeMealWinnerScreen';
 import { SearchScreen } from '../deals/SearchScreen';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { MyProfileScreen } from '../profile/MyProfileScreen';
+import { DealDetailsScreen } from '../redeem/DealDetailsScreen';
+import { DiscountHistoryScreen } from '../redeem/DiscountHistoryScreen';
+import { MyVoucherDetailScreen } from '../redeem/MyVoucherDetailScreen';
+import { MyVoucherScreen } from '../redeem/MyVoucherScreen';
+import { ReportDealScreen } from '../redeem/ReportDealScreen';
 import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
@@ -32,23 +37,23 @@ const SearchRoute = SubscriptionHOC(SearchScreen);
 const stackScreens: [StackRouteName, ComponentType<any>][] = [
   ['Dashboard', DashBoardTabs],
   ['Search', SearchRoute],
-  ['DealDetails', PlaceholderScreen],
+  ['DealDetails', DealDetailsScreen],
   ['EditProfile', PlaceholderScreen],
   ['MyProfile', MyProfileScreen],
   ['LiveQuiz', PlaceholderScreen],
   ['QuizLeaderBoard', PlaceholderScreen],
   ['LiveShowTimeInfo', PlaceholderScreen],
-  ['Report', PlaceholderScreen],
+  ['Report', ReportDealScreen],
   ['Spin', PlaceholderScreen],
   ['CoinsHistory', PlaceholderScreen],
   ['MonthlyCoinsHistory', PlaceholderScreen],
   ['LeaderBoard', PlaceholderScreen],
-  ['MyVoucher', PlaceholderScreen],
-  ['MyVoucherDetail', PlaceholderScreen],
+  ['MyVoucher', MyVoucherScreen],
+  ['MyVoucherDetail', MyVoucherDetailScreen],
   ['MyReward', PlaceholderScreen],
   ['InviteFriend', PlaceholderScreen],
   ['Faq', PlaceholderScreen],
-  ['DiscountHistory', PlaceholderScreen],
+  ['DiscountHistory', DiscountHistoryScreen],
   ['FreeMeal', FreeMeallistScreen],
   ['FreeMealWinner', FreeMealWinnerScreen],
   ['t&c', PlaceholderScreen],

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Id } from '../services/dealRecord';
+import type { VoucherRecord } from '../redeem/voucherRecord';
 
 export type { Id };
 
@@ -21,6 +22,16 @@ export type DealDetailsParams = {
   isEcommerce?: unknown;
   web_store?: string;
   isFreemeal?: boolean;
+};
+
+export type ReportParams = {
+  isVouch?: unknown;
+  dealId?: Id;
+  businessId?: Id;
+  /** A full address for a partner deal, an image-server path for an own deal. */
+  logo: string;
+  businessName: string;
+  dealDetail: string;
 };
 
 /** Where sign-in was asked for, and what to open after it. */
@@ -49,13 +60,13 @@ export type RootStackParamList = {
   LiveQuiz: { url: string; id: Id; seconds: number };
   QuizLeaderBoard: { navigate?: string } | undefined;
   LiveShowTimeInfo: { startTime: string; url: string };
-  Report: Loose;
+  Report: ReportParams;
   Spin: { reward_id: unknown };
   CoinsHistory: Loose;
   MonthlyCoinsHistory: Loose;
   LeaderBoard: undefined;
   MyVoucher: undefined;
-  MyVoucherDetail: Loose;
+  MyVoucherDetail: { data: VoucherRecord };
   MyReward: undefined;
   InviteFriend: undefined;
   Faq: undefined;

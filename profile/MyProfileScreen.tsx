@@ -14,7 +14,7 @@ type Props = StackScreenProps<RootStackParamList, 'MyProfile'>;
 
 // Stands in for the profile until it is built: the page and its free-meal winners entry.
 export function MyProfileScreen({ navigation }: Props) {
-  const { isDarkMode, isInternetConnected } = useAppContext();
+  const { isDarkMode, isInternetConnected, msisdn } = useAppContext();
 
   const onFreeMealPressed = () => {
     if (!isInternetConnected) {
@@ -23,6 +23,15 @@ export function MyProfileScreen({ navigation }: Props) {
     }
     void attribution.logEvent('free_meal_winner');
     navigation.navigate('FreeMealWinner');
+  };
+
+  const onDiscountHistoryPressed = () => {
+    if (!isInternetConnected) {
+      showLongToast('No internet connection');
+      return;
+    }
+    void attribution.logEvent('discount_history');
+    navigation.navigate('DiscountHistory');
   };
 
   return (
@@ -49,6 +58,22 @@ export function MyProfileScreen({ navigation }: Props) {
           Free Meal Winners
         </Text>
       </Pressable>
+      {msisdn ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onDiscountHistoryPressed}
+          style={[
+            styles.entry,
+            { backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1 },
+          ]}
+        >
+          <Text
+            style={[styles.entryText, { color: isDarkMode ? colors.heading2 : colors.heading1 }]}
+          >
+            Discount History
+          </Text>
+        </Pressable>
+      ) : null}
     </SafeAreaView>
   );
 }
