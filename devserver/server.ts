@@ -19,6 +19,7 @@ import { linkRoutes } from './routes/links';
 import { luckyDrawRoutes } from './routes/luckyDraw';
 import { pictureRoutes } from './routes/pictures';
 import { quizRoutes } from './routes/quiz';
+import { redeemRoutes } from './routes/redeem';
 import { searchRoutes } from './routes/search';
 import { signInRoutes } from './routes/signin';
 import { tabListRoutes } from './routes/tabLists';
@@ -145,6 +146,7 @@ export function createApp(deps: {
   app.route('/', searchRoutes);
   app.route('/', luckyDrawRoutes);
   app.route('/', signInRoutes);
+  app.route('/', redeemRoutes);
 
   app.use('*', async (c, next) => {
     if (startsWithAny(normalizePath(c.req.path), API_PREFIXES)) {

@@ -1,4 +1,11 @@
 import sampleCities from './data/cities.json';
+import {
+  createRedeemState,
+  resetRedeemState,
+  seedRedeemState,
+  type RedeemSeed,
+  type RedeemState,
+} from './data/redeem';
 import sampleProfiles from './data/profiles.json';
 import sampleSignIn from './data/signin.json';
 import sampleSubscribers from './data/subscribers.json';
@@ -47,6 +54,8 @@ export type DevState = {
   /** null: "v3/show" reports a running show; a text: only a show starting then. */
   showStartTime: string | null;
   signIn: SignInState;
+  /** Redemptions, lucky-draw entries, complaints and the outlet PIN (`data/redeem.ts`). */
+  redeem: RedeemState;
 };
 
 /** What `POST /__admin/state` accepts: each field adds to (or, for cities, replaces) the state. */
@@ -59,7 +68,7 @@ export type StateSeed = {
   mobileData?: string | null;
   postpaidLines?: string[];
   mbs?: Record<string, number>;
-};
+} & RedeemSeed;
 
 export function createState(): DevState {
   const state: DevState = {
@@ -78,6 +87,7 @@ export function createState(): DevState {
       claims: new Set(),
       credited: new Set(),
     },
+    redeem: createRedeemState(),
   };
   resetState(state);
   return state;
@@ -105,6 +115,7 @@ export function resetState(state: DevState): void {
   signIn.mbs = new Map(Object.entries(sampleSignIn.mbs));
   signIn.claims.clear();
   signIn.credited.clear();
+  resetRedeemState(state.redeem);
 }
 
 export function seedState(state: DevState, seed: StateSeed): void {
@@ -125,6 +136,7 @@ export function seedState(state: DevState, seed: StateSeed): void {
   if (seed.mobileData !== undefined) state.signIn.mobileData = seed.mobileData;
   for (const msisdn of seed.postpaidLines ?? []) state.signIn.postpaidLines.add(msisdn);
   for (const [msisdn, mbs] of Object.entries(seed.mbs ?? {})) state.signIn.mbs.set(msisdn, mbs);
+  seedRedeemState(state.redeem, seed);
 }
 
 /** The profile of a number, a nameless one when the server has none. */
