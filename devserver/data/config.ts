@@ -34,7 +34,7 @@ export function configEntries(origin: string): ConfigEntry[] {
       name: 'redeemInstructions:',
       enabled: true,
       value:
-        'Choose your /outlet/ and tap /Get Discount//nShow the code at the counter/nThe code is valid for one bill only.',
+        'Pick your /outlet/ at the top/nShow the code at the counter/nThe code is valid for one bill only.',
     },
     {
       name: 'redeemIntsructionsEcom:',
