@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { eventually, type App, type Reply } from './harness';
 import {
   closeInfo,
+  dashboardShown,
   DEALS,
   dealPage,
   gateParams,
@@ -271,6 +272,41 @@ describe('Partner deals', () => {
         logins.map((n) => n > 0),
         [true, true, true, true, false, false],
       );
+    });
+  });
+  it('logs in again for the next partner deal after another number signs in', async () => {
+    await withApp({ storage: PREPAID }, async (app) => {
+      await openDeal(app, gateParams(DEALS.partnerOne));
+      await app.fireHook('back');
+      await dashboardShown(app);
+
+      // The postpaid subscriber signs in on the same phone.
+      const other = '3007654321';
+      await app.fireHook('navigate', { name: 'NewSubFlow', params: { isHomeSub: true } });
+      const signIn = app.page.getByTestId('sign-in');
+      await signIn.getByPlaceholder('300xxxxxxx').fill(other);
+      await signIn.getByText('Send OTP', { exact: true }).click();
+      await app.page.getByText('OTP Verification', { exact: true }).waitFor();
+      const sent = (await (await fetch(`${app.serverUrl}/__admin/otp?msisdn=${other}`)).json()) as {
+        otp: string;
+      };
+      await signIn.getByTestId('otp-box-0').click();
+      await app.page.keyboard.type(sent.otp);
+      await signIn.getByText('Login', { exact: true }).click();
+      await popup(app).getByText('You have successfully logged in').waitFor();
+      await popup(app).getByText('ok', { exact: true }).click();
+      await eventually(async () =>
+        assert.equal(await app.page.getByText('Enter Number', { exact: true }).count(), 0),
+      );
+
+      await openDeal(app, gateParams(DEALS.partnerSeveral));
+      const logins = await app.requests('v3/vouch365/login');
+      assert.deepEqual(
+        logins.map((r) => r.query),
+        [[['msisdn', '3001234567']], [['msisdn', other]]],
+      );
+      const details = await app.requests('v3/vouch365/detail');
+      assert.equal(details[1].query[1][1], '754321');
     });
   });
 });
