@@ -66,7 +66,10 @@ export function DealComplaint(props: DealComplaintProps) {
   const logo = props.logo === '' ? '' : props.isVouch ? props.logo : imageUrl + props.logo;
   const side = props.whatsapNumber !== '';
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+    <SafeAreaView
+      testID="deal-complaint"
+      style={[styles.page, { backgroundColor: theme.background }]}
+    >
       <BackTitleBar
         title="Deal Not Honored?"
         isDarkMode={props.isDarkMode}

@@ -167,7 +167,10 @@ export function DealDetails(props: DealDetailsProps) {
 
   if (props.isLoading) {
     return (
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+      <SafeAreaView
+        testID="deal-details"
+        style={[styles.page, { backgroundColor: theme.background }]}
+      >
         <FullScreenLoading />
       </SafeAreaView>
     );
@@ -175,7 +178,10 @@ export function DealDetails(props: DealDetailsProps) {
 
   if (!record) {
     return (
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+      <SafeAreaView
+        testID="deal-details"
+        style={[styles.page, { backgroundColor: theme.background }]}
+      >
         <View style={styles.topBar}>
           <Pressable
             accessibilityRole="button"
@@ -202,7 +208,10 @@ export function DealDetails(props: DealDetailsProps) {
   const several = record.locations.length > 1;
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+    <SafeAreaView
+      testID="deal-details"
+      style={[styles.page, { backgroundColor: theme.background }]}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
         <View style={styles.bannerWrap}>
           {record.bannerImage !== '' ? (

@@ -57,7 +57,10 @@ export function DiscountHistory({
 }: DiscountHistoryProps) {
   const theme = themeColors(isDarkMode);
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+    <SafeAreaView
+      testID="discount-history"
+      style={[styles.page, { backgroundColor: theme.background }]}
+    >
       <BackTitleBar
         title="Discount History"
         isDarkMode={isDarkMode}

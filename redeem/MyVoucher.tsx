@@ -30,7 +30,7 @@ export function MyVoucher({
 }: MyVoucherProps) {
   const theme = themeColors(isDarkMode);
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+    <SafeAreaView testID="my-voucher" style={[styles.page, { backgroundColor: theme.background }]}>
       <BackTitleBar title="Vouchers" isDarkMode={isDarkMode} onBackPressed={onBackPressed} />
       {isLoading ? (
         <FullScreenLoading />

@@ -47,7 +47,10 @@ export function MyVoucherDetail({ data, onBackPressed }: MyVoucherDetailProps) {
   ];
   const body = [styles.body, { color: theme.heading }];
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+    <SafeAreaView
+      testID="voucher-detail"
+      style={[styles.page, { backgroundColor: theme.background }]}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
         <View style={styles.bannerWrap}>
           {banner !== '' ? (

@@ -24,7 +24,10 @@ describe('configuration lines', () => {
   });
 
   it.each<[string, ReturnType<typeof instructionParts>]>([
-    ['Tap /Get Discount/ on your app', { before: 'Tap ', quoted: 'Get Discount', after: ' on your app' }],
+    [
+      'Tap /Get Discount/ on your app',
+      { before: 'Tap ', quoted: 'Get Discount', after: ' on your app' },
+    ],
     ['Copy the /Discount Code/', { before: 'Copy the ', quoted: 'Discount Code', after: '' }],
     ['/a/b/c/d', { before: '', quoted: 'a', after: 'b' }],
     ['Walk into the outlet', null],
@@ -55,7 +58,10 @@ describe('the texts of "How to Redeem" and the partner offer', () => {
     ['a failed reply, online store', { ok: false }, true, BUILT_IN_ECOMMERCE_LINES],
     [
       'a 200 reply without this kind\u2019s entry (only the online one)',
-      { ok: true, entries: [entry('redeemIntsructionsEcom:', 'shop'), entry('vouchInfoMsg:', 'a/nb')] },
+      {
+        ok: true,
+        entries: [entry('redeemIntsructionsEcom:', 'shop'), entry('vouchInfoMsg:', 'a/nb')],
+      },
       false,
       BUILT_IN_OUTLET_LINES,
     ],
@@ -80,7 +86,10 @@ describe('the texts of "How to Redeem" and the partner offer', () => {
 
   it('drops entries without a name and reads a missing value as empty', () => {
     expect(
-      readConfigEntries({ status: 200, results: [null, { value: 'x' }, { name: 'helpline', value: 5 }] }),
+      readConfigEntries({
+        status: 200,
+        results: [null, { value: 'x' }, { name: 'helpline', value: 5 }],
+      }),
     ).toEqual({ ok: true, entries: [{ name: 'helpline', enabled: undefined, value: '' }] });
   });
 });

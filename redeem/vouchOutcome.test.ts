@@ -6,7 +6,12 @@ describe('judging a partner redemption reply', () => {
   it.each<[string, unknown, ReturnType<typeof judgeVouchReply>]>([
     [
       'successful in capitals',
-      results({ status: 'SUCCESSFUL', ref_code: 'R1', redeem_date: '05 Jan 2024', redeem_time: '14:07:45' }),
+      results({
+        status: 'SUCCESSFUL',
+        ref_code: 'R1',
+        redeem_date: '05 Jan 2024',
+        redeem_time: '14:07:45',
+      }),
       { kind: 'redeemed', code: 'R1', redeemDate: '05 Jan 2024', redeemTime: '14:07:45' },
     ],
     ['successful without a code', results({ status: 'successful' }), { kind: 'failed' }],
@@ -15,7 +20,11 @@ describe('judging a partner redemption reply', () => {
       { status: 500, results: { status: 'successful', ref_code: 'R1' } },
       { kind: 'failed' },
     ],
-    ['incorrect pin in any case', results({ status: 'Unsuccessful', desc: 'InCorrect PIN' }), { kind: 'wrongPin' }],
+    [
+      'incorrect pin in any case',
+      results({ status: 'Unsuccessful', desc: 'InCorrect PIN' }),
+      { kind: 'wrongPin' },
+    ],
     [
       'already redeemed',
       results({ status: 'unsuccessful', desc: 'Voucher already redeemed' }),
@@ -26,7 +35,11 @@ describe('judging a partner redemption reply', () => {
       results({ status: 'pending', desc: 'Incorrect PIN' }),
       { kind: 'failed' },
     ],
-    ['another desc', results({ status: 'unsuccessful', desc: 'Voucher not found' }), { kind: 'failed' }],
+    [
+      'another desc',
+      results({ status: 'unsuccessful', desc: 'Voucher not found' }),
+      { kind: 'failed' },
+    ],
     ['no desc', results({ status: 'unsuccessful' }), { kind: 'failed' }],
     ['a status that is no text', results({ status: 1 }), { kind: 'failed' }],
     ['no results', { status: 200 }, { kind: 'failed' }],
