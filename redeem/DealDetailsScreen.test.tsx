@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { renderInApp } from '../testing/renderInApp';
-import type { AppState } from '../app/AppContext';
+import { type AppState, useAppContext } from '../app/AppContext';
 import type { DealDetailsParams } from '../app/routes';
 import { DealDetailsScreen } from './DealDetailsScreen';
 import { redeemTexts } from './redeemInstructions';
@@ -141,5 +141,54 @@ describe('DealDetailsScreen', () => {
     ]);
     expect(screen.getByText('F-6')).toBeOnTheScreen();
     expect(screen.getByText('Redeem Via QR')).toBeOnTheScreen();
+  });
+
+  it('keeps no partner id from a login that another number overtook', async () => {
+    let context: { vouchUserId: unknown } | null = null;
+    function Probe() {
+      context = useAppContext();
+      return null;
+    }
+    const server = fakeServer(BASE, {
+      'v3/config/all': config,
+      'v3/vouch365/login': { status: 200, results: { user_ID: 6 } },
+      'v3/vouch365/detail': partner,
+    });
+    // The login answers only once the test lets it.
+    let answer = () => {};
+    const answered = new Promise<void>((done) => (answer = done));
+    const fake = global.fetch;
+    global.fetch = ((url: string, init?: RequestInit) =>
+      url.includes('vouch365/login')
+        ? answered.then(() => fake(url, init))
+        : fake(url, init)) as typeof fetch;
+    const props = {
+      navigation: { navigate: jest.fn(), goBack: jest.fn() },
+      route: { key: 'k', name: 'DealDetails', params: { isVouch: true, dealId: 9 } },
+    };
+    const app = renderInApp(
+      <>
+        <DealDetailsScreen {...(props as unknown as Parameters<typeof DealDetailsScreen>[0])} />
+        <Probe />
+      </>,
+      { msisdn: '3001234567', isInternetConnected: true },
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    act(() => app.updaters().updateMsisdn('3007654321'));
+    answer();
+    for (let i = 0; i < 5; i++) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+    expect(server.to('v3/vouch365/login')[0].query).toEqual([['msisdn', '3001234567']]);
+    // The page still loads with the id it got; only the id is not kept.
+    expect(server.to('v3/vouch365/detail')[0].query).toEqual([
+      ['sp_ID', '9'],
+      ['user_ID', '6'],
+    ]);
+    expect(context!.vouchUserId).toBeNull();
   });
 });

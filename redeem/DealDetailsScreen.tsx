@@ -91,11 +91,13 @@ export function DealDetailsScreen({ navigation, route }: Props) {
   const [fromFlow, setFromFlow] = useState('');
   const [mbsVolume, setMbsVolume] = useState<number | undefined>(undefined);
 
-  // A reply for another number (or after leaving) is dropped.
-  const startLoad = useLatestRequest(msisdn);
+  // Replies after leaving are dropped; a partner id is kept only for the number that asked.
+  const startLoad = useLatestRequest();
+  const startForNumber = useLatestRequest(msisdn);
 
   useEffect(() => {
     const ticket = startLoad();
+    const numberTicket = startForNumber();
 
     void fetchConfigEntries().then((outcome) => {
       const next = nextRedeemTexts(redeemTexts, outcome.ok ? outcome.entries : null, isEcommerce);
@@ -135,7 +137,7 @@ export function DealDetailsScreen({ navigation, route }: Props) {
           setIsLoading(false);
           return;
         }
-        updateVouchUserId(outcome.userId);
+        if (numberTicket.isLatest()) updateVouchUserId(outcome.userId);
         void applyPartner(outcome.userId);
       });
     } else {
@@ -144,7 +146,7 @@ export function DealDetailsScreen({ navigation, route }: Props) {
 
     analytics.logEvent('Deal_Detail', eventParams);
     void attribution.logEvent('deal_details', { deal_id: String(dealId) });
-    // Loaded once per visit; a new number drops the replies of the old one.
+    // Loaded once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
