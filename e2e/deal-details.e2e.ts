@@ -11,6 +11,7 @@ import {
   openDeal,
   openRoute,
   popup,
+  ISLAMABAD,
   PREPAID,
   sampleDeal,
   settle,
@@ -238,5 +239,49 @@ describe('Deal details of an online store', () => {
         assert.equal(lines(app, '[url]').length, 1);
       },
     );
+  });
+});
+
+describe('Deal details from elsewhere', () => {
+  it('opens at the end of sign-in with the pressed deal\u2019s params', async () => {
+    await withApp({ storage: ISLAMABAD }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('deal-card').first().click({ timeout: 20_000 });
+      const signIn = page.getByTestId('sign-in');
+      await signIn.getByPlaceholder('300xxxxxxx').fill('3001234567');
+      await signIn.getByText('Send OTP', { exact: true }).click();
+      await page.getByText('OTP Verification', { exact: true }).waitFor();
+      const sent = (await (
+        await fetch(`${app.serverUrl}/__admin/otp?msisdn=3001234567`)
+      ).json()) as { otp: string };
+      await signIn.getByTestId('otp-box-0').click();
+      await page.keyboard.type(sent.otp);
+      await signIn.getByText('Login', { exact: true }).click();
+      await popup(app).getByText('ok', { exact: true }).click();
+      const deal = sampleDeal(DEALS.ownSeveral);
+      await dealPage(app).getByText(deal.businessName).waitFor({ timeout: 15_000 });
+      assert.deepEqual(lines(app, '[analytics] Deal_Detail'), [
+        `[analytics] Deal_Detail {"deal_id":"${deal.id}","business_name":"${deal.businessName}","deal_type":"Premium","deal_owner":"Varnel"}`,
+      ]);
+      await dealPage(app).getByText('Select Outlet').waitFor();
+      assert.equal((await app.requests('v3/fullDetails')).length, 1);
+    });
+  });
+
+  // Needs the stack pages' web scrolling, which the shared rework brings.
+  it('scrolls with the wheel on a short phone', async () => {
+    await withApp({ storage: PREPAID, viewport: { width: 360, height: 560 } }, async (app) => {
+      await openDeal(app, gateParams(DEALS.ownSeveral));
+      await dealPage(app).getByText('How to Redeem').click();
+      const link = dealPage(app).getByText('Tap here to talk to us');
+      const before = await link.boundingBox();
+      assert.ok(before && before.y > 560, `below the fold at ${before?.y}`);
+      await app.page.mouse.move(180, 300);
+      for (let i = 0; i < 6; i++) await app.page.mouse.wheel(0, 200);
+      await eventually(async () => {
+        const after = await link.boundingBox();
+        assert.ok(after && after.y < 560 && after.y > 0, `in view at ${after?.y}`);
+      });
+    });
   });
 });
