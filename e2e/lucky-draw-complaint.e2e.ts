@@ -56,27 +56,36 @@ describe('Free meal lucky draw', () => {
       );
 
       // A failed entry brings the form back with what was typed.
-      await app.setReply('v3/addluckydraw', {
-        body: { results: { status: 2, desc: 'No' } },
-        times: 1,
-      });
       await popup(app).getByPlaceholder('Enter Name').fill('Ali & Co');
-      await popup(app).getByText('Proceed', { exact: true }).click();
-      await popup(app).getByText('Free Meal', { exact: true }).waitFor();
-      assert.equal(await popup(app).getByPlaceholder('Enter Name').inputValue(), 'Ali & Co');
+      const failures: Reply[] = [
+        { body: { results: { status: 2, desc: 'No' } } },
+        { body: { status: 200, results: { status: '0', desc: 'text status' } } },
+        { html: '<html></html>' },
+        { body: { status: 500 } },
+        { drop: true },
+      ];
+      for (const failure of failures) {
+        await app.clearReplies();
+        await app.setReply('v3/addluckydraw', failure);
+        await popup(app).getByText('Proceed', { exact: true }).click();
+        await settle(300);
+        await popup(app).getByText('Free Meal', { exact: true }).waitFor();
+        assert.equal(await popup(app).getByPlaceholder('Enter Name').inputValue(), 'Ali & Co');
+      }
+      await app.clearReplies();
 
       await popup(app).getByText('Proceed', { exact: true }).click();
       await dealPage(app)
         .getByText('Thankyou! You are in the lucky draw. Winners are announced every week.')
         .waitFor();
       const sent = await app.requests('v3/addluckydraw');
-      assert.deepEqual(sent[1].query, [
+      assert.deepEqual(sent.at(-1)!.query, [
         ['os', 'android'],
         ['msisdn', '3001234567'],
         ['name', 'Ali & Co'],
         ['deal_id', String(deal.id)],
       ]);
-      assert.match(sent[1].rawQuery, /name=Ali%20%26%20Co&/);
+      assert.match(sent.at(-1)!.rawQuery, /name=Ali%20%26%20Co&/);
       assert.equal(
         await dealPage(app).getByRole('button', { name: 'Enter Lucky Draw' }).count(),
         0,
@@ -145,19 +154,28 @@ describe('Deal complaint', () => {
       await query.fill('x'.repeat(260));
       assert.equal((await query.inputValue()).length, 250);
       await query.fill('The outlet refused the code.');
-      // A refusal is silent and keeps the query.
-      await app.setReply('v3/report', { body: { status: 500 }, times: 1 });
-      await page.getByText('Report', { exact: true }).click();
-      await settle(400);
-      assert.equal(await app.page.getByText('Report Posted Successfully').count(), 0);
-      assert.equal(await query.inputValue(), 'The outlet refused the code.');
+      // A refusal or a failure is silent and keeps the query.
+      const failures: Reply[] = [
+        { body: { status: 500 } },
+        { html: '<html></html>' },
+        { drop: true },
+      ];
+      for (const failure of failures) {
+        await app.clearReplies();
+        await app.setReply('v3/report', failure);
+        await page.getByText('Report', { exact: true }).click();
+        await settle(400);
+        assert.equal(await app.page.getByRole('dialog').count(), 0);
+        assert.equal(await query.inputValue(), 'The outlet refused the code.');
+      }
+      await app.clearReplies();
 
       await page.getByText('Report', { exact: true }).click();
       await popup(app).getByText('Report Posted Successfully').waitFor();
       assert.equal(await query.inputValue(), '');
       const posted = await app.requests('v3/report');
       assert.equal(
-        JSON.stringify(posted[1].body),
+        JSON.stringify(posted.at(-1)!.body),
         JSON.stringify({
           report_message: 'The outlet refused the code.',
           dealId: deal.id,

@@ -274,6 +274,49 @@ describe('Partner deals', () => {
       );
     });
   });
+  it('an award that is refused or fails shows nothing and ends the spinner', async () => {
+    const awards: [string, Reply, boolean][] = [
+      ['v3/addReward/v3', { drop: true }, true],
+      ['v3/addReward/v3', { body: { status: 200, results: { status: 2 } } }, false],
+      ['v3/redeem/reward/v3', { body: { status: 200, results: { status: -1 } } }, true],
+      ['v3/redeem/reward/v3', { html: '<html></html>' }, true],
+      ['v3/redeem/reward/v3', { body: { status: 500 } }, false],
+    ];
+    const redeemed = {
+      status: 200,
+      results: {
+        status: 'successful',
+        ref_code: 'R1',
+        redeem_date: '05 Jan 2024',
+        redeem_time: '14:07:45',
+      },
+    };
+    await withApp({ storage: PREPAID }, async (app) => {
+      await openDeal(app, gateParams(DEALS.partnerOne));
+      let failures = 0;
+      for (const [path, reply, failureEvent] of awards) {
+        await app.clearReplies();
+        await app.setReply(path, reply);
+        await app.setReply('v3/vouch365/redeem', { body: redeemed });
+        await openPinEntry(app);
+        await typePin(app, '1234');
+        await pinContinue(app).click();
+        await popup(app).getByText('Ok', { exact: true }).click();
+        await settle(500);
+        const label = `${path} ${JSON.stringify(reply)}`;
+        assert.equal(await app.page.getByText('You Have Successfully availed').count(), 0, label);
+        assert.equal(await app.page.getByRole('dialog').count(), 0, label);
+        if (failureEvent) failures += 1;
+        assert.equal(
+          lines(app, '[attribution] deal_redeem_mbs_awarded_failure').length,
+          failures,
+          label,
+        );
+      }
+      assert.equal(lines(app, '[attribution] deal_redeem_mbs_awarded_success').length, 0);
+    });
+  });
+
   it('logs in again for the next partner deal after another number signs in', async () => {
     await withApp({ storage: PREPAID }, async (app) => {
       await openDeal(app, gateParams(DEALS.partnerOne));
