@@ -229,7 +229,7 @@ export function DealDetailsScreen({ navigation, route }: Props) {
     if (!outlet) return;
     setOutletName(outletLabel(outlet, isVouch));
     setShowOutletPopup(false);
-    if (qrButtonState !== undefined) onGetDiscountPressed(qrButtonState);
+    onGetDiscountPressed(qrButtonState);
   };
 
   const postDealRedeemMbs = async () => {
