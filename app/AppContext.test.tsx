@@ -76,4 +76,18 @@ describe('AppContext', () => {
     expect(before.msisdn).toBeNull();
     expect(result.current.updateMsisdn).toBe(before.updateMsisdn);
   });
+
+  it.each<[string, string | null, string | null, number | null]>([
+    ['sign-out', '3001234567', null, null],
+    ['sign-in of another number', '3001234567', '3007654321', null],
+    ['sign-in after nobody', null, '3001234567', null],
+    ['the same number written again', '3001234567', '3001234567', 77],
+  ])('the partner user id after %s', (_road, from, to, kept) => {
+    const { result } = renderContext();
+    act(() => result.current.updateMsisdn(from));
+    act(() => result.current.updateVouchUserId(77));
+    act(() => result.current.updateMsisdn(() => to));
+    expect(result.current.msisdn).toBe(to);
+    expect(result.current.vouchUserId).toBe(kept);
+  });
 });

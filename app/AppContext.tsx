@@ -128,7 +128,11 @@ export function AppProvider({
             typeof value === 'function'
               ? (value as (latest: unknown) => unknown)(prev[field])
               : value;
-          return Object.is(next, prev[field]) ? prev : { ...prev, [field]: next };
+          if (Object.is(next, prev[field])) return prev;
+          // A partner user id belongs to the number that logged in with it.
+          if (field === 'msisdn')
+            return { ...prev, msisdn: next as string | null, vouchUserId: null };
+          return { ...prev, [field]: next };
         });
     }
     return result as unknown as AppUpdaters;

@@ -22,6 +22,11 @@ import { LiveQuizScreen } from '../quiz/LiveQuizScreen';
 import { LiveShowTimeInfoScreen } from '../quiz/LiveShowTimeInfoScreen';
 import { QuizLeaderBoardScreen } from '../quiz/QuizLeaderBoardScreen';
 import { registerTestHook } from '../platform/testHooks';
+import { DealDetailsScreen } from '../redeem/DealDetailsScreen';
+import { DiscountHistoryScreen } from '../redeem/DiscountHistoryScreen';
+import { MyVoucherDetailScreen } from '../redeem/MyVoucherDetailScreen';
+import { MyVoucherScreen } from '../redeem/MyVoucherScreen';
+import { ReportDealScreen } from '../redeem/ReportDealScreen';
 import { CoinsHistoryScreen } from '../rewards/CoinsHistoryScreen';
 import { InviteFriendScreen } from '../rewards/InviteFriendScreen';
 import { LeaderBoardScreen } from '../rewards/LeaderBoardScreen';
@@ -36,7 +41,6 @@ import { useAppFonts } from '../theme/fonts';
 import { AppProvider, useAppContext } from './AppContext';
 import { DashBoardTabs } from './DashBoardTabs';
 import { navigationRef } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { WalkthroughScreen } from './WalkthroughScreen';
 
@@ -57,23 +61,23 @@ function screen<K extends StackRouteName>(
 const stackScreens = [
   screen('Dashboard', DashBoardTabs),
   screen('Search', SearchRoute),
-  screen('DealDetails', PlaceholderScreen),
+  screen('DealDetails', DealDetailsScreen),
   screen('EditProfile', EditProfileScreen),
   screen('MyProfile', MyProfileScreen),
   screen('LiveQuiz', LiveQuizScreen),
   screen('QuizLeaderBoard', QuizLeaderBoardScreen),
   screen('LiveShowTimeInfo', LiveShowTimeInfoScreen),
-  screen('Report', PlaceholderScreen),
+  screen('Report', ReportDealScreen),
   screen('Spin', SpinTheWheelScreen),
   screen('CoinsHistory', CoinsHistoryScreen),
   screen('MonthlyCoinsHistory', MonthlyCoinsHistoryScreen),
   screen('LeaderBoard', LeaderBoardScreen),
-  screen('MyVoucher', PlaceholderScreen),
-  screen('MyVoucherDetail', PlaceholderScreen),
+  screen('MyVoucher', MyVoucherScreen),
+  screen('MyVoucherDetail', MyVoucherDetailScreen),
   screen('MyReward', MyRewardScreen),
   screen('InviteFriend', InviteFriendScreen),
   screen('Faq', FaqScreen),
-  screen('DiscountHistory', PlaceholderScreen),
+  screen('DiscountHistory', DiscountHistoryScreen),
   screen('FreeMeal', FreeMeallistScreen),
   screen('FreeMealWinner', FreeMealWinnerScreen),
   screen('t&c', TermsAndConditionScreen),

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Id } from '../services/dealRecord';
 import type { ReelRecord } from '../services/reelRecord';
+import type { VoucherRecord } from '../redeem/voucherRecord';
 
 export type TabParamList = {
   Home: undefined;
@@ -22,6 +23,16 @@ export type DealDetailsParams = {
   isFreemeal?: boolean;
 };
 
+export type ReportParams = {
+  isVouch?: unknown;
+  dealId?: Id;
+  businessId?: Id;
+  /** A full address for a partner deal, an image-server path for an own deal. */
+  logo: string;
+  businessName: string;
+  dealDetail: string;
+};
+
 /** Where sign-in was asked for, and what to open after it. */
 export type NewSubFlowParams = {
   isDeal?: boolean;
@@ -36,8 +47,6 @@ export type NewSubFlowParams = {
   creatorId?: Id;
 };
 
-type Loose = Record<string, unknown> | undefined;
-
 export type RootStackParamList = {
   Walkthrough: undefined;
   Dashboard: NavigatorScreenParams<TabParamList> | undefined;
@@ -48,13 +57,13 @@ export type RootStackParamList = {
   LiveQuiz: { url: string; id: Id; seconds: number };
   QuizLeaderBoard: { navigate?: string } | undefined;
   LiveShowTimeInfo: { startTime: string; url: string };
-  Report: Loose;
+  Report: ReportParams;
   Spin: { reward_id: unknown };
   CoinsHistory: undefined;
   MonthlyCoinsHistory: { year: number | string; month: string; coins: number };
   LeaderBoard: undefined;
   MyVoucher: undefined;
-  MyVoucherDetail: Loose;
+  MyVoucherDetail: { data: VoucherRecord };
   MyReward: undefined;
   InviteFriend: undefined;
   Faq: undefined;

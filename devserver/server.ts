@@ -23,6 +23,7 @@ import { profileRoutes } from './routes/profile';
 import { quizRoutes } from './routes/quiz';
 import { rewardRoutes } from './routes/rewards';
 import { reelRoutes } from './routes/reels';
+import { redeemRoutes } from './routes/redeem';
 import { searchRoutes } from './routes/search';
 import { signInRoutes } from './routes/signin';
 import { tabListRoutes } from './routes/tabLists';
@@ -153,6 +154,7 @@ export function createApp(deps: {
   app.route('/', rewardRoutes);
   app.route('/', profileRoutes);
   app.route('/', reelRoutes);
+  app.route('/', redeemRoutes);
 
   app.use('*', async (c, next) => {
     if (startsWithAny(normalizePath(c.req.path), API_PREFIXES)) {

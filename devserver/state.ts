@@ -6,6 +6,13 @@ import {
   resetReelState,
   seedReelState,
 } from './data/reels';
+import {
+  createRedeemState,
+  resetRedeemState,
+  seedRedeemState,
+  type RedeemSeed,
+  type RedeemState,
+} from './data/redeem';
 import sampleProfiles from './data/profiles.json';
 import sampleSignIn from './data/signin.json';
 import sampleSubscribers from './data/subscribers.json';
@@ -72,6 +79,8 @@ export type DevState = {
   /** The account-deletion text of "v3/config/unsubmsg"; null: the sample text. */
   unsubText: string | null;
   reels: ReelState;
+  /** Redemptions, lucky-draw entries, complaints and the outlet PIN (`data/redeem.ts`). */
+  redeem: RedeemState;
 };
 
 /** What `POST /__admin/state` accepts: each field adds to (or, for cities, replaces) the state. */
@@ -86,7 +95,8 @@ export type StateSeed = RewardsSeed & {
   mbs?: Record<string, number>;
   /** The account-deletion text ("" for none; null back to the sample text). */
   unsubText?: string | null;
-} & ReelSeed;
+} & ReelSeed &
+  RedeemSeed;
 
 export function createState(): DevState {
   const state: DevState = {
@@ -109,6 +119,7 @@ export function createState(): DevState {
     profilePictures: new Map(),
     unsubText: null,
     reels: createReelState(),
+    redeem: createRedeemState(),
   };
   resetState(state);
   return state;
@@ -140,6 +151,7 @@ export function resetState(state: DevState): void {
   state.profilePictures.clear();
   state.unsubText = null;
   resetReelState(state.reels);
+  resetRedeemState(state.redeem);
 }
 
 export function seedState(state: DevState, seed: StateSeed): void {
@@ -163,6 +175,7 @@ export function seedState(state: DevState, seed: StateSeed): void {
   seedRewardsState(state.rewards, seed);
   if (seed.unsubText !== undefined) state.unsubText = seed.unsubText;
   seedReelState(state.reels, seed);
+  seedRedeemState(state.redeem, seed);
 }
 
 /** The profile of a number, a nameless one when the server has none. */

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { settings } from '../services/settings';
 import { record } from './recorder';
+import { registerTestHook } from './testHooks';
 
 let failNext = false;
 
@@ -9,6 +10,8 @@ let failNext = false;
 export function makeUrlOpenerFail(fail = true): void {
   failNext = fail;
 }
+
+registerTestHook('urlOpenerFail', () => makeUrlOpenerFail());
 
 export async function openUrl(url: string): Promise<void> {
   record('url', 'open', { url });

@@ -5,7 +5,7 @@ import { isSet } from '../services/flags';
 export type DealEventParams = {
   deal_id?: string;
   business_name?: string | number;
-  deal_type: 'Premium' | 'freemium';
+  deal_type?: 'Premium' | 'freemium';
   deal_owner: 'Vouch' | 'Varnel';
 };
 

@@ -33,7 +33,8 @@ export function configEntries(origin: string): ConfigEntry[] {
     {
       name: 'redeemInstructions:',
       enabled: true,
-      value: 'Show the discount code at the counter./nThe code is valid for one bill only.',
+      value:
+        'Pick your /outlet/ at the top/nShow the code at the counter/nThe code is valid for one bill only.',
     },
     {
       name: 'redeemIntsructionsEcom:',
@@ -43,9 +44,10 @@ export function configEntries(origin: string): ConfigEntry[] {
     {
       name: 'vouchInfoMsg:',
       enabled: true,
-      value: 'Ask the outlet for its PIN or scan its QR code./nOne redemption per visit.',
+      value:
+        'You can avail this partner offer at/nwith the outlet PIN or its QR code. One redemption per visit.',
     },
     { name: 'whatsapp', enabled: true, value: '923001112233' },
-    { name: 'helpline', enabled: true, value: '0511234567' },
+    { name: 'helpline', enabled: true, value: '051-111 222 333' },
   ];
 }

@@ -1,0 +1,92 @@
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '../services/settings';
+import { record } from './recorder';
+import { registerTestHook } from './testHooks';
+
+export type QrRead = { data?: string };
+export type CameraPermission = 'asking' | 'granted' | 'denied';
+
+// Test builds (and Jest) have no camera: they draw a plain frame, take reads from the hook
+// `qrScan(text | null)` and the permission answer from `cameraPermission('granted' | 'denied')`.
+const fakeCamera = settings.testHooks || process.env.NODE_ENV === 'test';
+
+let fakePermission: CameraPermission = 'granted';
+const permissionListeners = new Set<(answer: CameraPermission) => void>();
+let readListener: ((read: QrRead) => void) | null = null;
+
+/** What the fake camera answers to the permission request. */
+export function setCameraPermissionAnswer(answer: 'granted' | 'denied'): void {
+  fakePermission = answer;
+  for (const listener of permissionListeners) listener(answer);
+}
+
+/** Hands a code to the open fake camera, as if it had read one; null: a read without text. */
+export function feedQrRead(text: string | null): boolean {
+  if (!readListener) return false;
+  readListener(text === null ? {} : { data: text });
+  return true;
+}
+
+registerTestHook('cameraPermission', (answer) =>
+  setCameraPermissionAnswer(answer === 'denied' ? 'denied' : 'granted'),
+);
+registerTestHook('qrScan', (text) => feedQrRead(typeof text === 'string' ? text : null));
+
+function useFakePermission(): CameraPermission {
+  const [answer, setAnswer] = useState(fakePermission);
+  useEffect(() => {
+    permissionListeners.add(setAnswer);
+    return () => {
+      permissionListeners.delete(setAnswer);
+    };
+  }, []);
+  return answer;
+}
+
+function useDevicePermission(): CameraPermission {
+  // The scanner asks for the camera itself when it opens.
+  const [permission] = useCameraPermissions({ request: true });
+  if (!permission) return 'asking';
+  return permission.granted ? 'granted' : 'denied';
+}
+
+/** Whether the camera may be used; asked for when first needed. */
+export const useQrCameraPermission: () => CameraPermission = fakeCamera
+  ? useFakePermission
+  : useDevicePermission;
+
+function FakeQrCamera({ onRead }: { onRead: (read: QrRead) => void }) {
+  useEffect(() => {
+    const listener = (read: QrRead) => {
+      record('camera', 'read', read);
+      onRead(read);
+    };
+    readListener = listener;
+    return () => {
+      if (readListener === listener) readListener = null;
+    };
+  }, [onRead]);
+  return <View testID="qr-camera" style={styles.fill} />;
+}
+
+function DeviceQrCamera({ onRead }: { onRead: (read: QrRead) => void }) {
+  return (
+    <CameraView
+      style={styles.fill}
+      facing="back"
+      enableTorch={false}
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={(result) => onRead({ data: result.data })}
+    />
+  );
+}
+
+/** The camera image, reading QR codes; the flash stays off. */
+export const QrCamera: (props: { onRead: (read: QrRead) => void }) => React.JSX.Element = fakeCamera
+  ? FakeQrCamera
+  : DeviceQrCamera;
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });

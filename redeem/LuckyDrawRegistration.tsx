@@ -1,0 +1,149 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import {
+  Dimensions,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { imageUrl } from '../services/settings';
+import { PillButton } from '../signin/dormant/PillButton';
+import { useKeyboardShown } from '../signin/dormant/useKeyboardShown';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { Popup } from '../widgets/Popup';
+import { LogoCircle } from './LogoCircle';
+
+export type LuckyDrawRegistrationProps = {
+  show: boolean;
+  isDarkMode: boolean;
+  logo: string;
+  freeMealBanner: string | null;
+  userName: string;
+  mobileNumber: string;
+  msisdn: string | null;
+  onChangeName: (text: string) => void;
+  onChangeMobileNumber: (text: string) => void;
+  registerFreeMeal: () => void;
+  onHideMealPopup: () => void;
+};
+
+// Only its close icon closes it: the back key and taps outside do nothing.
+export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
+  const keyboardShown = useKeyboardShown();
+  const { width, height } = Dimensions.get('window');
+  const heading = props.isDarkMode ? colors.heading2 : colors.heading1;
+  return (
+    <Popup visible={props.show} onBackPress={() => {}} backdrop={{ opacity: 0.5 }}>
+      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
+        <View
+          style={[
+            styles.box,
+            {
+              width: width * 0.9,
+              height: height * 0.9,
+              backgroundColor: props.isDarkMode
+                ? colors.sectionBackgound2
+                : colors.sectionBackgound1,
+            },
+          ]}
+        >
+          <Text style={[styles.heading, { color: heading }]}>Free Meal</Text>
+          <ImageBackground
+            source={require('../assets/popupzigzag.png')}
+            resizeMode="stretch"
+            imageStyle={styles.stretched}
+            style={styles.middle}
+          >
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <LogoCircle uri={props.logo === '' ? '' : imageUrl + props.logo} />
+              {props.freeMealBanner ? (
+                <Image
+                  source={{ uri: props.freeMealBanner }}
+                  contentFit="contain"
+                  style={styles.banner}
+                />
+              ) : null}
+              <Text style={styles.enter}>Enter Lucky Draw</Text>
+              <Text style={styles.label}>Enter Name</Text>
+              <TextInput
+                accessibilityLabel="Enter Name"
+                placeholder="Enter Name"
+                placeholderTextColor={colors.normalText1}
+                value={props.userName}
+                onChangeText={props.onChangeName}
+                maxLength={20}
+                style={styles.field}
+              />
+              <Text style={styles.label}>Enter Number</Text>
+              <TextInput
+                accessibilityLabel="Enter Number"
+                placeholder="300xxxxxxx"
+                placeholderTextColor={colors.normalText1}
+                value={props.msisdn ? props.msisdn : props.mobileNumber}
+                editable={!props.msisdn}
+                onChangeText={props.onChangeMobileNumber}
+                maxLength={10}
+                keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad'}
+                style={styles.field}
+              />
+            </ScrollView>
+          </ImageBackground>
+          <View style={styles.footer}>
+            <PillButton label="Proceed" onPress={props.registerFreeMeal} />
+          </View>
+          {!keyboardShown ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+              onPress={props.onHideMealPopup}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={20} color={heading} />
+            </Pressable>
+          ) : null}
+        </View>
+      </KeyboardAvoidingView>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  stretched: { width: '100%', height: '100%' },
+  box: { borderRadius: 12, overflow: 'hidden' },
+  heading: { fontFamily: fonts.semiBold, fontSize: 18, textAlign: 'center', marginVertical: 22 },
+  middle: { flex: 1 },
+  content: { alignItems: 'center', padding: 16 },
+  banner: { width: '100%', height: 140, marginTop: 12 },
+  enter: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.heading1, marginVertical: 12 },
+  label: {
+    alignSelf: 'stretch',
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: colors.heading1,
+    marginTop: 8,
+  },
+  field: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#b8b8b8',
+    paddingHorizontal: 12,
+    marginTop: 4,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.heading1,
+  },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  close: { position: 'absolute', top: 16, right: 16 },
+});

@@ -1,0 +1,91 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PillButton } from '../signin/dormant/PillButton';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { Popup } from '../widgets/Popup';
+import { outletLabel, type OutletRecord } from './dealPageRecord';
+
+export type SelectOutletProps = {
+  show: boolean;
+  isDarkMode: boolean;
+  isVouch: boolean;
+  list: OutletRecord[];
+  outletIndex: number;
+  onSelectOutlet: (index: number) => void;
+  onSelectOutletPressed: () => void;
+  onHideOutletPopup: () => void;
+};
+
+export function SelectOutlet({
+  show,
+  isDarkMode,
+  isVouch,
+  list,
+  outletIndex,
+  onSelectOutlet,
+  onSelectOutletPressed,
+  onHideOutletPopup,
+}: SelectOutletProps) {
+  const mark = isDarkMode ? colors.normalText3 : colors.normalText2;
+  const text = isDarkMode ? colors.heading2 : colors.heading1;
+  return (
+    <Popup
+      visible={show}
+      onBackPress={onHideOutletPopup}
+      backdrop={{ opacity: 0.5, onPress: onHideOutletPopup, testID: 'outlet-backdrop' }}
+    >
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1 },
+        ]}
+      >
+        <ScrollView style={styles.list}>
+          {list.map((outlet, index) => {
+            const marked = index === outletIndex;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: marked }}
+                onPress={() => onSelectOutlet(index)}
+                style={[styles.row, index < list.length - 1 && styles.separator]}
+              >
+                {marked ? (
+                  <Fontisto name="radio-btn-active" size={20} color={mark} />
+                ) : (
+                  <FontAwesome name="circle-o" size={20} color={mark} />
+                )}
+                <Text style={[styles.name, { color: text }]}>{outletLabel(outlet, isVouch)}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.footer}>
+          <PillButton
+            label="Continue"
+            active={outletIndex !== -1}
+            onPress={onSelectOutletPressed}
+          />
+        </View>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 319, maxHeight: 421, borderRadius: 12, overflow: 'hidden' },
+  list: { flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#B8B8B8' },
+  name: { fontFamily: fonts.regular, fontSize: 14, marginLeft: 12, flexShrink: 1 },
+  footer: {
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#B8B8B8',
+  },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { CodeBoxes } from '../signin/dormant/CodeBoxes';
+import { PillButton } from '../signin/dormant/PillButton';
+import { TicketPopup } from '../signin/dormant/TicketPopup';
+import { useKeyboardShown } from '../signin/dormant/useKeyboardShown';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { LogoCircle } from './LogoCircle';
+
+export type VouchPinProps = {
+  show: boolean;
+  isDarkMode: boolean;
+  logoImage: string;
+  vouchPin: string[];
+  onChangeVouchPin: (value: string, index: number) => void;
+  onHideVouchPinPopup: () => void;
+  onVouchPinContinuePressed: () => void;
+};
+
+export function VouchPin(props: VouchPinProps) {
+  const keyboardShown = useKeyboardShown();
+  const complete = props.vouchPin.length === 4 && props.vouchPin.every((box) => box !== '');
+  return (
+    <TicketPopup
+      show={props.show}
+      isDarkMode={props.isDarkMode}
+      title="QMT"
+      onHide={props.onHideVouchPinPopup}
+      closeIcon={!keyboardShown}
+      notches
+      footer={
+        <>
+          <PillButton
+            label="Continue"
+            active={complete}
+            onPress={props.onVouchPinContinuePressed}
+          />
+          <Text style={styles.rule}>
+            {'Offers are subject to '}
+            <Text style={styles.ruleLink}>Rule of Use</Text>
+          </Text>
+          <Text style={styles.rule}>
+            <Text style={styles.ruleLink}>Review Rule</Text>
+            {' of use'}
+          </Text>
+        </>
+      }
+    >
+      <LogoCircle uri={props.logoImage} />
+      <Text style={styles.ask}>Please ask merchant to enter code</Text>
+      <CodeBoxes otp={props.vouchPin} onChangeOtp={props.onChangeVouchPin} />
+    </TicketPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  ask: { fontFamily: fonts.medium, fontSize: 14, color: colors.heading1, marginTop: 12 },
+  rule: { fontFamily: fonts.regular, fontSize: 11, color: colors.normalText1 },
+  ruleLink: { color: colors.normalText2 },
+});
