@@ -314,7 +314,10 @@ describe('live quiz', () => {
       await eventually(async () => assert.equal(await polls(app), 1));
       await settle();
       await app.fireHook('navigate', { name: 'Faq' });
-      await page.getByText('Faq', { exact: true }).first().waitFor();
+      await page
+        .getByText(/Frequently Asked/)
+        .first()
+        .waitFor();
       await page.clock.runFor(15_000);
       assert.equal(await polls(app), 1);
       // The back key belongs to the screen on top, not to the quiz under it.

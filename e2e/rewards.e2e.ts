@@ -143,7 +143,7 @@ describe('My Rewards', () => {
     await withApp({ storage: PREPAID }, async (app) => {
       await openMyRewards(app);
       await myRewards(app).getByText('T&C', { exact: true }).click();
-      await app.page.getByText('t&c', { exact: true }).waitFor();
+      await app.page.getByText('Terms And Conditions', { exact: true }).first().waitFor();
     });
   });
 
