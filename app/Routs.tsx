@@ -64,7 +64,7 @@ const stackScreens: [StackRouteName, ComponentType<any>][] = [
 function RootStack() {
   const { isWalkthrough } = useAppContext();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {isWalkthrough ? (
         <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
       ) : (
@@ -106,4 +106,10 @@ export function Routs() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // On the web the stack lets the focused page grow past the window (minHeight 100%) for the
+  // document to scroll, but the body does not scroll: keep each page to the window, so that its
+  // own flex: 1 scroller scrolls, as on a phone.
+  card: { flex: 1, minHeight: 0, overflow: 'hidden' },
+});

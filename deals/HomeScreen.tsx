@@ -281,7 +281,8 @@ export function HomeScreen(props: GateProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = scrollOffsetOf(event);
-    setShowHoverBtn(showsScrollToTop(y, lastScrollOffset));
+    const last = lastScrollOffset;
+    setShowHoverBtn((shown) => showsScrollToTop(y, last, shown));
     lastScrollOffset = y;
   };
 
