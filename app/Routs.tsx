@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -18,6 +17,7 @@ import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
 import { useAppFonts } from '../theme/fonts';
 import { AppProvider, useAppContext } from './AppContext';
 import { DashBoardTabs } from './DashBoardTabs';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, StackRouteName } from './routes';
@@ -93,7 +93,7 @@ export function Routs() {
 
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppProvider>
           <NavigationContainer ref={navigationRef}>
@@ -102,12 +102,11 @@ export function Routs() {
         </AppProvider>
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   // On the web the stack lets the focused page grow past the window (minHeight 100%) for the
   // document to scroll, but the body does not scroll: keep each page to the window, so that its
   // own flex: 1 scroller scrolls, as on a phone.

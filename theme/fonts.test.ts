@@ -1,9 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 
 const mockedUseFonts = jest.mocked(useFonts);
 
@@ -27,6 +28,25 @@ describe('useAppFonts', () => {
       'Poppins-Medium',
       'Poppins-Regular',
       'Poppins-SemiBold',
+    ]);
+  });
+
+  it('on the web lets text show at once and swaps the fonts in', () => {
+    mockedUseFonts.mockReturnValue([false, null]);
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const { result } = renderHook(() => useAppFonts());
+      expect(result.current).toBe(true);
+    } finally {
+      Platform.OS = os;
+    }
+    const files = mockedUseFonts.mock.calls.at(-1)?.[0] as Record<string, { display?: string }>;
+    expect(Object.values(files).map((file) => file.display)).toEqual([
+      'swap',
+      'swap',
+      'swap',
+      'swap',
     ]);
   });
 });
