@@ -49,14 +49,18 @@ export function scrollerUnder(page: Page, at = MIDDLE) {
   }, at);
 }
 
-/** Wheels the scroller under the middle of the screen to its end; gives its content height. */
+/** Flings the scroller under the middle of the screen to the end of its content with the wheel;
+ * gives the height of the content it reached the end of (a list may grow once it is there). */
 export async function wheelToEnd(page: Page, at = MIDDLE): Promise<number> {
-  for (let i = 0; i < 200; i++) {
-    const s = await scrollerUnder(page, at);
-    if (s.height > 0 && s.top + s.height >= s.content - 1) return s.content;
+  const before = await scrollerUnder(page, at);
+  for (let i = 0; i < 20; i++) {
     await page.mouse.move(at.x, at.y);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(60);
+    await page.mouse.wheel(0, Math.max(before.content, 1000));
+    await page.waitForTimeout(100);
+    const s = await scrollerUnder(page, at);
+    if (s.height > 0 && s.top + s.height >= Math.min(before.content, s.content) - 1) {
+      return before.content;
+    }
   }
   throw new Error('the page under the wheel does not reach its end');
 }
