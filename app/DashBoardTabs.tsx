@@ -6,6 +6,7 @@ import { LifeStyleScreen } from '../deals/LifeStyleScreen';
 import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
+import { FreezeWhenBlurred } from './FreezeWhenBlurred';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
@@ -23,6 +24,7 @@ export function DashBoardTabs() {
       screenOptions={{ headerShown: false }}
       backBehavior="firstRoute"
       tabBar={(props) => <BottomTabBar {...props} />}
+      screenLayout={({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>}
     >
       <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Food" component={FoodTab} />

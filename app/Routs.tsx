@@ -17,6 +17,7 @@ import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
 import { useAppFonts } from '../theme/fonts';
 import { AppProvider, useAppContext } from './AppContext';
 import { DashBoardTabs } from './DashBoardTabs';
+import { FreezeWhenBlurred } from './FreezeWhenBlurred';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -64,7 +65,10 @@ const stackScreens: [StackRouteName, ComponentType<any>][] = [
 function RootStack() {
   const { isWalkthrough } = useAppContext();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: styles.card }}
+      screenLayout={({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>}
+    >
       {isWalkthrough ? (
         <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
       ) : (

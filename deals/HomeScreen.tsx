@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { type CityId, useAppContext, useAppUpdaters } from '../app/AppContext';
@@ -109,8 +109,13 @@ export function HomeScreen(props: GateProps) {
     async (list: HomeList, requested: LoadPlace, apply: (deals: DealRecord[]) => void) => {
       const result = await getHomeList(list, requested);
       if (isSuperseded(requested, place.current)) return;
-      if (result.ok && 'deals' in result) apply(result.deals);
-      setIsLoading(false);
+      const settle = () => {
+        if (result.ok && 'deals' in result) apply(result.deals);
+        setIsLoading(false);
+      };
+      // The deal cards are drawn first; the other lists follow once the page is up.
+      if (list === 'premium') settle();
+      else startTransition(settle);
     },
     [],
   );
