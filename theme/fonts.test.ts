@@ -1,10 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(() => Promise.resolve()),
+  FontDisplay: { SWAP: 'swap' },
+}));
 
 const mockedUseFonts = jest.mocked(useFonts);
 
@@ -41,7 +45,11 @@ describe('useAppFonts', () => {
     } finally {
       Platform.OS = os;
     }
-    const files = mockedUseFonts.mock.calls.at(-1)?.[0] as Record<string, { display?: string }>;
+    expect(mockedUseFonts.mock.calls.at(-1)?.[0]).toEqual({});
+    const files = jest.mocked(loadAsync).mock.calls.at(-1)?.[0] as Record<
+      string,
+      { display?: string }
+    >;
     expect(Object.values(files).map((file) => file.display)).toEqual([
       'swap',
       'swap',
