@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/gestureHandlerSetup';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -15,3 +15,10 @@ const key = crypto.createHash('sha1').update(JSON.stringify(settings)).digest('h
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-qmt-${key}`) })];
 
 module.exports = config;
+
+// Modules run when first used, not all before the first screen: Home draws sooner on the web.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};

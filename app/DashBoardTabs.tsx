@@ -8,6 +8,7 @@ import { ReelScreen } from '../reels/ReelScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { useAppContext } from './AppContext';
+import { FreezeWhenBlurred } from './FreezeWhenBlurred';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -25,6 +26,7 @@ export function DashBoardTabs() {
       screenOptions={{ headerShown: false }}
       backBehavior="firstRoute"
       tabBar={(props) => <BottomTabBar {...props} isDarkMode={isDarkMode} />}
+      screenLayout={({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>}
     >
       <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Food" component={FoodTab} />

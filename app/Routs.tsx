@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -40,6 +39,8 @@ import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
 import { useAppFonts } from '../theme/fonts';
 import { AppProvider, useAppContext } from './AppContext';
 import { DashBoardTabs } from './DashBoardTabs';
+import { FreezeWhenBlurred } from './FreezeWhenBlurred';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { WalkthroughScreen } from './WalkthroughScreen';
@@ -93,7 +94,10 @@ const stackScreens = [
 function RootStack() {
   const { isWalkthrough } = useAppContext();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: styles.card }}
+      screenLayout={({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>}
+    >
       {isWalkthrough ? (
         <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
       ) : (
@@ -120,7 +124,7 @@ export function Routs() {
 
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppProvider>
           <NavigationContainer ref={navigationRef}>
@@ -129,8 +133,13 @@ export function Routs() {
         </AppProvider>
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  // On the web the stack lets the focused page grow past the window (minHeight 100%) for the
+  // document to scroll, but the body does not scroll: keep each page to the window, so that its
+  // own flex: 1 scroller scrolls, as on a phone.
+  card: { flex: 1, minHeight: 0, overflow: 'hidden' },
+});

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeColors } from '../app/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { HeaderBar } from './HeaderBar';
-import { ScrollTopButton } from './ScrollTopButton';
+import { ABOVE_TAB_BAR, ScrollTopButton } from './ScrollTopButton';
 
 export type HeaderCallbacks = {
   onChangeCity: () => void;
@@ -38,13 +38,10 @@ export function DealTabPage({
       <HeaderBar screenName={screenName} {...header} />
       {isLoading ? <FullScreenLoading /> : children}
       {showHoverBtn && !isLoading ? (
-        <ScrollTopButton bottom={TAB_BAR_LIFT} onPress={onHoverPressed} />
+        <ScrollTopButton bottom={ABOVE_TAB_BAR} onPress={onHoverPressed} />
       ) : null}
     </View>
   );
 }
-
-// The tab bar (72 high) floats over the page's bottom edge; the button sits above it.
-const TAB_BAR_LIFT = 100;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

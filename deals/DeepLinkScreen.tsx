@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type RefObject, useState } from 'react';
+import { type RefObject, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
@@ -19,7 +19,9 @@ let lastScrollOffset = 0;
 /** A list of deals its opener has loaded, under the opener's title (none from links). */
 export function DeepLinkScreen({ navigation, route }: Props) {
   const { isSubscribed } = useAppContext();
-  const [data] = useState(() => dealsIn(route.params?.deepLinkList));
+  // A push or link while the listing is open only changes its params.
+  const list: unknown = route.params?.deepLinkList;
+  const data = useMemo(() => dealsIn(list), [list]);
   const title: unknown = route.params?.screenTitle;
   const [showHoverBtn, setShowHoverBtn] = useState(false);
 
@@ -31,7 +33,8 @@ export function DeepLinkScreen({ navigation, route }: Props) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = scrollOffsetOf(event);
-    setShowHoverBtn(showsScrollToTop(offset, lastScrollOffset));
+    const last = lastScrollOffset;
+    setShowHoverBtn((shown) => showsScrollToTop(offset, last, shown));
     lastScrollOffset = offset;
   };
 

@@ -1,6 +1,6 @@
 import { listData, settle } from '../testing/flashListInJest';
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppState } from '../app/AppContext';

@@ -140,7 +140,8 @@ export function FoodDealScreen({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = scrollOffsetOf(event);
-    setShowHoverBtn(showsScrollToTop(offset, kept.lastScrollOffset));
+    const last = kept.lastScrollOffset;
+    setShowHoverBtn((shown) => showsScrollToTop(offset, last, shown));
     kept.lastScrollOffset = offset;
   };
 

@@ -1,6 +1,6 @@
 import { listData, settle } from '../testing/flashListInJest';
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, within } from '@testing-library/react-native';
 
 import { type FakeReply, fakeServer } from '../testing/fakeServer';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
@@ -34,7 +34,7 @@ import type { CampaignLineRecord, CarouselBannerRecord } from './homeConfig';
 import { LiveQuizStartPopup } from './LiveQuizStartPopup';
 import { LiveShowTermsBanner } from './LiveShowTermsBanner';
 import { LiveShowTermsCondPopup } from '../widgets/LiveShowTermsCondPopup';
-import { ScrollTopButton } from './ScrollTopButton';
+import { ABOVE_TAB_BAR, ScrollTopButton } from './ScrollTopButton';
 import { SpinWheelPopUp, spinWheelPictures } from './SpinWheelPopUp';
 import { SubsNwinPopup } from './SubsNwinPopup';
 import { TopBrand } from './TopBrand';
@@ -324,7 +324,10 @@ export function Home(props: HomeProps) {
         />
       )}
       {props.showHoverBtn && (
-        <ScrollTopButton bottom={24} onPress={() => props.onHoverPressed(page.current)} />
+        <ScrollTopButton
+          bottom={ABOVE_TAB_BAR}
+          onPress={() => props.onHoverPressed(page.current)}
+        />
       )}
     </SafeAreaView>
   );

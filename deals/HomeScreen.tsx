@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAppContext, useAppUpdaters } from '../app/AppContext';
@@ -120,8 +120,13 @@ export function HomeScreen(props: GateProps) {
     ) => {
       const result = await getHomeList(list, requested);
       if (!ticket.isLatest()) return;
-      if (result.ok && 'deals' in result) apply(result.deals);
-      setIsLoading(false);
+      const settle = () => {
+        if (result.ok && 'deals' in result) apply(result.deals);
+        setIsLoading(false);
+      };
+      // The deal cards are drawn first; the other lists follow once the page is up.
+      if (list === 'premium') settle();
+      else startTransition(settle);
     },
     [],
   );
@@ -164,8 +169,6 @@ export function HomeScreen(props: GateProps) {
   // A city chosen or changed, or a new position, loads the page's lists again. The latitude
   // changes together with the longitude.
   useEffect(() => {
-    // The loads set state only as their replies arrive.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (cityId !== null) reloadPage();
   }, [cityId, longitude]);
 
@@ -286,7 +289,8 @@ export function HomeScreen(props: GateProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = scrollOffsetOf(event);
-    setShowHoverBtn(showsScrollToTop(y, lastScrollOffset));
+    const last = lastScrollOffset;
+    setShowHoverBtn((shown) => showsScrollToTop(y, last, shown));
     lastScrollOffset = y;
   };
 

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { pictureOf } from '../services/dealFields';
+import { CommunityIcons } from '../widgets/CommunityIcons';
 
 export type LiveShowTermsBannerProps = {
   showTermsBanner: boolean;
@@ -63,7 +64,7 @@ export function LiveShowTermsBanner({
               onPress={checkTerms}
               hitSlop={8}
             >
-              <MaterialCommunityIcons
+              <CommunityIcons
                 name={termsChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
                 size={24}
                 color={ink}

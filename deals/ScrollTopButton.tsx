@@ -1,7 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { TAB_BAR_HEIGHT } from '../widgets/BottomTabBar';
+
+/** The button's distance from the bottom on the tab pages: clear above the tab bar. */
+export const ABOVE_TAB_BAR = TAB_BAR_HEIGHT + 16;
 
 export type ScrollTopButtonProps = {
   onPress: () => void;

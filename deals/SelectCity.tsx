@@ -1,4 +1,3 @@
-import { FontAwesome, Fontisto } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import { useThemeColors } from '../app/useThemeColors';
 import { Popup } from '../widgets/Popup';
 import type { CityId, CityRecord } from '../services/cities';
 import { textOf } from '../services/dealFields';
+import { RadioMark } from '../widgets/RadioMark';
 
 export type SelectCityProps = {
   show: boolean;
@@ -97,11 +97,7 @@ export function SelectCity({
                   onPress={() => onSelectCity(city)}
                   style={styles.row}
                 >
-                  {marked ? (
-                    <Fontisto name="radio-btn-active" size={20} color={markColor} />
-                  ) : (
-                    <FontAwesome name="circle-o" size={20} color={markColor} />
-                  )}
+                  <RadioMark selected={marked} color={markColor} />
                   <Text style={[styles.cityName, { color: textColor }]}>
                     {textOf(city.cityName)}
                   </Text>

@@ -1,5 +1,7 @@
-/** The scroll-to-top button shows while the list moves up and is away from the top. */
-export function showsScrollToTop(offset: number, lastOffset: number): boolean {
+/** The scroll-to-top button shows while the list moves up and is away from the top; an event
+ * at an unchanged offset (the web sends one after the scrolling stops) leaves it as it is. */
+export function showsScrollToTop(offset: number, lastOffset: number, shown: boolean): boolean {
+  if (offset === lastOffset) return shown && offset > 0;
   return offset > 0 && offset < lastOffset && lastOffset > 0;
 }
 

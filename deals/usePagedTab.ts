@@ -71,7 +71,8 @@ export function usePagedTab(
     },
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = scrollOffsetOf(event);
-      setShowHoverBtn(showsScrollToTop(offset, kept[tab].lastScrollOffset));
+      const last = kept[tab].lastScrollOffset;
+      setShowHoverBtn((shown) => showsScrollToTop(offset, last, shown));
       kept[tab].lastScrollOffset = offset;
     },
     onHoverPressed: (listRef: RefObject<FlashListRef<DealRecord> | null>) => {

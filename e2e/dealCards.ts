@@ -1,6 +1,8 @@
 // Reading deal cards in the browser tests.
 import type { Page } from 'playwright-core';
 
+import { wheelToEnd } from './scrolling';
+
 // Screens under the one on top stay in the page, some of them visible: the list the user sees
 // is the one under the middle of the screen.
 function listOnTop(): HTMLElement | undefined {
@@ -31,13 +33,7 @@ export async function cardNames(
   }, testId);
 }
 
-/** Scrolls the list on top to its very end; gives the height of its content. */
-export async function scrollListToEnd(page: Page): Promise<number> {
-  await page.evaluate(`window.__listOnTop = ${listOnTop}`);
-  return page.evaluate(() => {
-    const list = (window as unknown as { __listOnTop: () => HTMLElement }).__listOnTop();
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-    return list.scrollHeight;
-  });
+/** Wheels the list on top to its very end; gives the height of its content. */
+export function scrollListToEnd(page: Page): Promise<number> {
+  return wheelToEnd(page);
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { cardNames } from './dealCards';
 import { eventually, type App } from './harness';
 import { withApp } from './withApp';
 
@@ -34,6 +35,21 @@ describe('push and link receivers', () => {
         ['deal_id', DEAL.id],
         ['business_id', DEAL.businessId],
       ]);
+    });
+  });
+
+  it('a second "deals" push while the listing is open shows the newly looked-up deal', async () => {
+    await withApp({ storage: CITY }, async (app) => {
+      await homeShown(app);
+      await app.fireHook('push', { data: { type: 'deals', id: DEAL.id } });
+      await eventually(async () =>
+        assert.deepEqual(await cardNames(app.page, 'deal-card'), [DEAL.businessName]),
+      );
+      await app.fireHook('push', { data: { type: 'deals', id: '540002' } });
+      await eventually(async () =>
+        assert.deepEqual(await cardNames(app.page, 'deal-card'), ['FitZone Gym']),
+      );
+      assert.equal((await app.requests('v3/dealByID')).length, 2);
     });
   });
 

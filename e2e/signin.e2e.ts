@@ -79,6 +79,28 @@ describe('sign-in', () => {
     });
   });
 
+  it('on Wi-Fi the enrichment fails in its reply, not with an HTTP error, and the field stays empty', async () => {
+    const failed: string[] = [];
+    await withSignIn(
+      {},
+      async (app) => {
+        await eventually(async () => assert.equal((await app.requests('v3/enrichment')).length, 1));
+        await app.page.waitForTimeout(300);
+        assert.equal(await numberField(app).inputValue(), '');
+        assert.deepEqual(failed, []);
+        assert.deepEqual(
+          app.consoleLines().filter((line) => /Failed to load resource/.test(line)),
+          [],
+        );
+      },
+      async (app) => {
+        app.page.on('response', (response) => {
+          if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+        });
+      },
+    );
+  });
+
   it('takes only digits after a leading 3, and sends at exactly ten', async () => {
     await withSignIn({}, async (app) => {
       await eventually(() => assert.equal(app.consoleLines('[analytics] WIFI_User').length, 1));

@@ -1,153 +1,178 @@
-// Home's speed on the web build: builds the app, serves it with 200 deals per list and measures,
-// over several runs in headless Chromium at 4x CPU throttling, the time from page load to the
-// first deal card and the frame rate and long tasks while scrolling Home to its end; then prints
-// the bundle's size and the Reels tab's JS heap after 10 and 100 reels.
-// Run: npm run bench (BENCH_RUNS=5, BENCH_SKIP_BUILD=1 to reuse the build).
+// The web build's speed beside a blank app of the same stack (scripts/bench-blank: one screen,
+// Expo, React Native, react-native-web, React Navigation), in headless Chromium at 4x CPU
+// slowdown, from one run: the first deal card on Home against the blank app's first text, the
+// bundle against the blank bundle (gzipped), and the frame rate and long tasks while scrolling
+// Home, the Food tab with 200 restaurants revealed and the listing of "View All Deals"; and the
+// Reels tab's JS heap after 10 and 100 reels.
+// Run: npm run bench (BENCH_RUNS=5 page loads each, BENCH_SKIP_BUILD=1 to reuse the builds).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 
 const root = join(__dirname, '..');
-const dist = process.env.BENCH_DIST ?? join(tmpdir(), 'quillmart-bench-dist');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const work = process.env.BENCH_DIR ?? join(tmpdir(), 'quillmart-bench');
+const appDist = join(work, 'app-dist');
+const blankDir = join(work, 'blank');
+const blankDist = join(work, 'blank-dist');
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const DEALS_PER_LIST = 200;
 const CPU_SLOWDOWN = 4;
+const FPS_GOAL = 55;
+const LONG_TASK_LIMIT_MS = 50;
 
-type RunResult = {
-  firstCardMs: number;
-  fps: number;
-  longTasks: number;
-  longTaskMs: number;
-  scrolledPx: number;
-};
+function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}): void {
+  rmSync(outputDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`bench: the web build in ${cwd} failed`);
+}
 
 function build(): void {
-  rmSync(dist, { recursive: true, force: true });
-  console.log(`bench: building the web app into ${dist}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_TEST_HOOKS: '0',
-      EXPO_PUBLIC_BASE_URL: '/',
-      EXPO_PUBLIC_IMAGE_URL: '/qmt',
-      EXPO_PUBLIC_PROFILE_IMAGE_URL: '',
-    },
+  console.log(`bench: building the app and the blank app in ${work}`);
+  mkdirSync(work, { recursive: true });
+  exportWeb(root, appDist, {
+    EXPO_PUBLIC_TEST_HOOKS: '0',
+    EXPO_PUBLIC_BASE_URL: '/',
+    EXPO_PUBLIC_IMAGE_URL: '/qmt',
+    EXPO_PUBLIC_PROFILE_IMAGE_URL: '',
   });
-  if (result.status !== 0) throw new Error('bench: the web build failed');
+  // The blank app builds from a copy beside the project that uses the project's packages.
+  rmSync(blankDir, { recursive: true, force: true });
+  cpSync(join(__dirname, 'bench-blank'), blankDir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
+  exportWeb(blankDir, blankDist);
 }
 
-function bundleSizes(): { raw: number; gzip: number } {
+function gzippedBundle(dist: string): number {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
 }
 
-// Page scripts are passed as text: the TypeScript runner rewrites functions with helpers that
-// the page does not have.
+// Page scripts go as text: the TypeScript runner rewrites functions with helpers the page lacks.
 
-// Runs in the page before the app: notes when the first deal card appears and every long task.
-const PAGE_PROBE = `
+// Before the app: when the first element with the test id appears, and every long task.
+const probeFor = (testId: string) => `
 (() => {
-  const probe = { firstCard: null, longTasks: [] };
+  const probe = { first: null, longTasks: [] };
   window.__bench = probe;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const observer = new MutationObserver(() => {
-    if (probe.firstCard === null && document.querySelector('[data-testid="deal-card"]')) {
-      probe.firstCard = performance.now();
+  const seen = () => {
+    if (probe.first === null && document.querySelector('[data-testid="${testId}"]')) {
+      probe.first = performance.now();
       observer.disconnect();
     }
-  });
+  };
+  const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true });
 })();
 `;
 
-// Scrolls Home's page a little each frame until it stops moving; counts frames on the way.
-// The list grows as it measures its cells, so only a long stand-still is the end.
-const SCROLL_TO_END = `
+// The scroller under the middle of the screen, moved a little each frame from its top until it
+// stops (or until `stopAt` pixels); frames counted on the way.
+const SCROLL = (stopAt: number) => `
 new Promise((done, fail) => {
-  const page = document.querySelector('[data-testid="home-page"]');
-  const candidates = page ? [page, ...page.querySelectorAll('*')] : [];
-  const scroller = candidates.find((el) => {
-    const style = getComputedStyle(el);
-    return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
-  });
-  if (!scroller) return fail(new Error('Home has no scrolling page'));
+  let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  if (!el) return fail(new Error('no scroller under the middle of the screen'));
   const start = performance.now();
-  let frames = 0;
-  let lastMove = start;
-  let framesAtLastMove = 0;
+  let frames = 0, lastMove = start, framesAtLastMove = 0;
   const step = () => {
     frames++;
-    const before = scroller.scrollTop;
-    scroller.scrollTop = before + 60;
+    const before = el.scrollTop;
+    el.scrollTop = before + 40;
     const now = performance.now();
-    if (scroller.scrollTop !== before) {
-      lastMove = now;
-      framesAtLastMove = frames;
-    }
-    if (now - lastMove > 1000 || now - start > 30000) {
-      done({ frames: framesAtLastMove, ms: lastMove - start, start, end: lastMove, px: scroller.scrollTop });
-    } else {
-      requestAnimationFrame(step);
-    }
+    if (el.scrollTop !== before) { lastMove = now; framesAtLastMove = frames; }
+    if (now - lastMove > 1000 || now - start > 30000 || el.scrollTop >= ${stopAt}) {
+      done({ frames: framesAtLastMove, ms: lastMove - start, start, end: lastMove, px: el.scrollTop });
+    } else requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 })
 `;
 
-type Probe = { firstCard: number | null; longTasks: { start: number; duration: number }[] };
-type Scroll = { frames: number; ms: number; start: number; end: number; px: number };
+// Wheels the scroller under the middle to its end until its content stops growing.
+const REVEAL_ALL = `
+new Promise((done) => {
+  let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  let height = 0, still = 0;
+  const tick = () => {
+    el.scrollTop = el.scrollHeight;
+    if (el.scrollHeight === height) still++; else { still = 0; height = el.scrollHeight; }
+    if (still >= 8) { el.scrollTop = 0; done(height); } else setTimeout(tick, 250);
+  };
+  tick();
+})
+`;
 
-async function run(browser: Browser, url: string): Promise<RunResult> {
+type Probe = { first: number | null; longTasks: { start: number; duration: number }[] };
+type Scroll = { frames: number; ms: number; start: number; end: number; px: number };
+type ScrollResult = { fps: number; longTasks: number; longestMs: number; px: number };
+
+async function openPage(browser: Browser, url: string, testId: string, storage = '') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript(
-      `localStorage.setItem('cityInfo', ${JSON.stringify(JSON.stringify({ cityId: 5, cityName: 'Islamabad' }))});`,
-    );
-    await context.addInitScript(PAGE_PROBE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
-    await page.waitForFunction('window.__bench.firstCard !== null', undefined, {
-      timeout: 60_000,
-    });
-    // Let the other lists and pictures arrive before scrolling.
-    await page.waitForTimeout(2000);
-    const scroll = (await page.evaluate(SCROLL_TO_END)) as Scroll;
-    const probe = (await page.evaluate('window.__bench')) as Probe;
-    const during = probe.longTasks.filter((t) => t.start >= scroll.start && t.start <= scroll.end);
-    return {
-      firstCardMs: probe.firstCard ?? NaN,
-      fps: scroll.ms > 0 ? (scroll.frames * 1000) / scroll.ms : 0,
-      longTasks: during.length,
-      longTaskMs: during.reduce((sum, t) => sum + t.duration, 0),
-      scrolledPx: scroll.px,
-    };
-  } finally {
-    await context.close();
-  }
+  if (storage) await context.addInitScript(storage);
+  await context.addInitScript(probeFor(testId));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  await page.waitForFunction('window.__bench.first !== null', undefined, { timeout: 60_000 });
+  const first = ((await page.evaluate('window.__bench')) as Probe).first ?? NaN;
+  return { context, page, first };
 }
+
+async function scrollOf(page: Page, stopAt = 1e9): Promise<ScrollResult> {
+  const scroll = (await page.evaluate(SCROLL(stopAt))) as Scroll;
+  const probe = (await page.evaluate('window.__bench')) as Probe;
+  const during = probe.longTasks.filter((t) => t.start >= scroll.start && t.start <= scroll.end);
+  return {
+    fps: scroll.ms > 0 ? (scroll.frames * 1000) / scroll.ms : 0,
+    longTasks: during.length,
+    longestMs: Math.max(0, ...during.map((t) => t.duration)),
+    px: scroll.px,
+  };
+}
+
+const CITY = `localStorage.setItem('cityInfo', ${JSON.stringify(JSON.stringify({ cityId: 5, cityName: 'Islamabad' }))});`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
+const line = (name: string, r: ScrollResult) =>
+  `  ${name.padEnd(30)} ${r.fps.toFixed(1).padStart(5)} fps, ${String(r.longTasks).padStart(2)} long tasks, ` +
+  `longest ${r.longestMs.toFixed(0).padStart(3)} ms, ${r.px} px  ` +
+  verdict(r.fps >= FPS_GOAL && r.longestMs <= LONG_TASK_LIMIT_MS);
 
 const REELS_IN_FEED = 120;
 
@@ -190,53 +215,96 @@ async function reelHeap(
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(dist, 'index.html'))) build();
-  const server = await startDevServer({ port: 0, dist });
-  server.state.dealsPerList = DEALS_PER_LIST;
-  server.state.reels.count = REELS_IN_FEED;
+  const built =
+    existsSync(join(appDist, 'index.html')) && existsSync(join(blankDist, 'index.html'));
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !built) build();
+  const app = await startDevServer({ port: 0, dist: appDist });
+  app.state.dealsPerList = DEALS_PER_LIST;
+  const blank = await startDevServer({ port: 0, dist: blankDist });
   const browser = await launchChromium();
   try {
-    const results: RunResult[] = [];
-    for (let i = 1; i <= runs; i++) {
-      const result = await run(browser, `${server.url}/`);
-      results.push(result);
+    const blankTimes: number[] = [];
+    const cardTimes: number[] = [];
+    const home: ScrollResult[] = [];
+    for (let i = 0; i < runs; i++) {
+      const b = await openPage(browser, `${blank.url}/`, 'blank-text');
+      blankTimes.push(b.first);
+      await b.context.close();
+
+      const a = await openPage(browser, `${app.url}/`, 'deal-card', CITY);
+      cardTimes.push(a.first);
+      // The other lists and pictures arrive before the scrolling.
+      await a.page.waitForTimeout(2000);
+      home.push(await scrollOf(a.page));
+      await a.context.close();
       console.log(
-        `run ${i}: first card ${result.firstCardMs.toFixed(0)} ms, ${result.fps.toFixed(1)} fps, ` +
-          `${result.longTasks} long tasks (${result.longTaskMs.toFixed(0)} ms) scrolling ${result.scrolledPx} px`,
+        `run ${i + 1}: blank text ${b.first.toFixed(0)} ms, first deal card ${a.first.toFixed(0)} ms`,
       );
     }
-    const { raw, gzip } = bundleSizes();
+
+    // Food with every restaurant revealed, then the listing of its first "View All Deals".
+    const f = await openPage(browser, `${app.url}/`, 'deal-card', CITY);
+    await f.page.getByText('Food', { exact: true }).last().click();
+    await f.page.getByText('All Restaurants..').waitFor({ timeout: 60_000 });
+    await f.page.waitForTimeout(1500);
+    await f.page.evaluate(REVEAL_ALL);
+    await f.page.waitForTimeout(1000);
+    const food = await scrollOf(f.page);
+    await f.page.evaluate(REVEAL_ALL);
+    await f.page.waitForTimeout(500);
+
+    const tapped = (await f.page.evaluate('performance.now()')) as number;
+    await f.page.getByText('View All Deals').first().click();
+    await f.page.getByText('Most Availed Deals').last().waitFor({ timeout: 60_000 });
+    await f.page.waitForFunction(
+      `Array.from(document.querySelectorAll('[data-testid="deal-card"]')).some((c) => { const r = c.getBoundingClientRect(); return r.top > 60 && r.top < innerHeight && document.elementFromPoint(r.left + 10, r.top + 10) && c.contains(document.elementFromPoint(r.left + 10, r.top + 10)); })`,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const shown = (await f.page.evaluate('performance.now()')) as number;
+    const openTasks = ((await f.page.evaluate('window.__bench')) as Probe).longTasks.filter(
+      (t) => t.start >= tapped && t.start <= shown,
+    );
+    await f.page.waitForTimeout(1500);
+    const listing = await scrollOf(f.page);
+    await f.context.close();
+
+    app.state.reels.count = REELS_IN_FEED;
+    const reels = await reelHeap(browser, `${app.url}/`);
+
+    const appGzip = gzippedBundle(appDist);
+    const blankGzip = gzippedBundle(blankDist);
+    const cardRatio = median(cardTimes) / median(blankTimes);
+    const bundleRatio = appGzip / blankGzip;
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     console.log(
-      `\nHome, ${DEALS_PER_LIST} deals per list, ${CPU_SLOWDOWN}x CPU slowdown, ${runs} runs (median):`,
+      `\n${CPU_SLOWDOWN}x CPU slowdown, ${DEALS_PER_LIST} deals per list, medians of ${runs} page loads:`,
     );
     console.log(
-      `  page load to first deal card: ${median(results.map((r) => r.firstCardMs)).toFixed(0)} ms`,
+      `  first deal card / blank first text: ${cardRatio.toFixed(2)}x ` +
+        `(${median(cardTimes).toFixed(0)} ms / ${median(blankTimes).toFixed(0)} ms)  ${verdict(cardRatio <= 2)}`,
     );
     console.log(
-      `  frame rate scrolling to the end: ${median(results.map((r) => r.fps)).toFixed(1)} fps`,
+      `  bundle / blank bundle, gzipped:     ${bundleRatio.toFixed(2)}x ` +
+        `(${kb(appGzip)} / ${kb(blankGzip)})  ${verdict(bundleRatio <= 1.6)}`,
     );
     console.log(
-      `  long tasks while scrolling: ${median(results.map((r) => r.longTasks))} ` +
-        `(${median(results.map((r) => r.longTaskMs)).toFixed(0)} ms)`,
+      `  opening the listing:                ${(shown - tapped).toFixed(0)} ms, ` +
+        `longest task ${Math.max(0, ...openTasks.map((t) => t.duration)).toFixed(0)} ms`,
     );
-    console.log(`  web bundle: ${kb(raw)} raw, ${kb(gzip)} gzipped`);
-    const reels = await reelHeap(browser, `${server.url}/`);
+    const homeMedian = home.sort((x, y) => x.fps - y.fps)[Math.floor(home.length / 2)];
+    console.log(line('Home (median run)', homeMedian));
+    console.log(line(`Food, ${DEALS_PER_LIST} restaurants revealed`, food));
+    console.log(line(`listing of ${DEALS_PER_LIST - 5} deals`, listing));
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     console.log(
       `  Reels tab JS heap: ${mb(reels.after10)} after 10 reels, ${mb(reels.after100)} after 100`,
     );
   } finally {
     await browser.close();
-    await server.close();
+    await app.close();
+    await blank.close();
   }
 }
 

@@ -301,7 +301,7 @@ describe('NewFlowSubscriptionScreen', () => {
     });
 
     it('drops the fill of an earlier SMS when Resend is pressed before it lands', async () => {
-      await openSignIn({ isHomeSub: true });
+      const { server } = await openSignIn({ isHomeSub: true });
       await toCodeStep();
       for (let s = 0; s < 30; s++) act(() => jest.advanceTimersByTime(1000));
       act(() => deliverSms('Your OTP is 4821'));
@@ -309,6 +309,7 @@ describe('NewFlowSubscriptionScreen', () => {
       fireEvent.press(screen.getByText('Resend'));
       act(() => jest.advanceTimersByTime(2200));
       expect(boxes()).toEqual(['', '', '', '']);
+      await waitFor(() => expect(server.to('v3/sendOTP')).toHaveLength(2));
     });
   });
 

@@ -1,9 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(() => Promise.resolve()),
+  FontDisplay: { SWAP: 'swap' },
+}));
 
 const mockedUseFonts = jest.mocked(useFonts);
 
@@ -27,6 +32,29 @@ describe('useAppFonts', () => {
       'Poppins-Medium',
       'Poppins-Regular',
       'Poppins-SemiBold',
+    ]);
+  });
+
+  it('on the web lets text show at once and swaps the fonts in', () => {
+    mockedUseFonts.mockReturnValue([false, null]);
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const { result } = renderHook(() => useAppFonts());
+      expect(result.current).toBe(true);
+    } finally {
+      Platform.OS = os;
+    }
+    expect(mockedUseFonts.mock.calls.at(-1)?.[0]).toEqual({});
+    const files = jest.mocked(loadAsync).mock.calls.at(-1)?.[0] as Record<
+      string,
+      { display?: string }
+    >;
+    expect(Object.values(files).map((file) => file.display)).toEqual([
+      'swap',
+      'swap',
+      'swap',
+      'swap',
     ]);
   });
 });

@@ -2,7 +2,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 export const fonts = {
   regular: 'Poppins-Regular',
@@ -19,8 +21,21 @@ const fontFiles = {
   [fonts.bold]: Poppins_700Bold,
 };
 
-/** True once the fonts are ready, or once loading failed: text then falls back to the system font. */
+// On the web text shows at once in the fallback font and the fonts swap in as they arrive, with
+// no state of their own: their arrival draws nothing again. Phones keep the splash screen the
+// moment their local files take.
+const webFontFiles = Object.fromEntries(
+  Object.entries(fontFiles).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+);
+const noFonts = {};
+
+/** True once the app may draw text: at once on the web; on phones once the fonts are ready, or
+ * once loading failed (text then falls back to the system font). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error != null;
+  const swapsIn = Platform.OS === 'web';
+  const [loaded, error] = useFonts(swapsIn ? noFonts : fontFiles);
+  useEffect(() => {
+    if (swapsIn) loadAsync(webFontFiles).catch(() => {});
+  }, [swapsIn]);
+  return swapsIn || loaded || error != null;
 }

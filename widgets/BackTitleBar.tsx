@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '../theme/themeColors';

@@ -127,12 +127,15 @@ export function BottomTabBar({
 
 const iosExtra = Platform.OS === 'ios' ? 5 : 0;
 
+/** The bar floats over the bottom of the tab pages. */
+export const TAB_BAR_HEIGHT = 72 + iosExtra;
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 0,
     bottom: 0,
-    height: 72 + iosExtra,
+    height: TAB_BAR_HEIGHT,
     paddingBottom: iosExtra,
     flexDirection: 'row',
     borderTopLeftRadius: 16,

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
 
 import { colors } from '../theme/colors';

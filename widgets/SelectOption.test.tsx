@@ -1,4 +1,5 @@
-import { FontAwesome, Fontisto } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Fontisto from '@expo/vector-icons/Fontisto';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';

@@ -1,9 +1,9 @@
-import { FontAwesome, Fontisto } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from './Popup';
+import { RadioMark } from './RadioMark';
 
 export type SelectOptionItem = { title: string; value: unknown };
 
@@ -55,11 +55,7 @@ export function SelectOption<T extends SelectOptionItem>({
                 onPress={() => onSelect(item)}
                 style={[styles.row, index < data.length - 1 && styles.separator]}
               >
-                {marked ? (
-                  <Fontisto name="radio-btn-active" size={20} color={markColor} />
-                ) : (
-                  <FontAwesome name="circle-o" size={20} color={markColor} />
-                )}
+                <RadioMark selected={marked} color={markColor} />
                 <Text style={[styles.title, { color: textColor }]}>{item.title}</Text>
               </Pressable>
             );

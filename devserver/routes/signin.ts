@@ -42,7 +42,8 @@ function badNumber(c: DevContext) {
 signInRoutes.get('/v3/enrichment', (c) => {
   // Only the operator's network adds the number, and only over mobile data.
   const msisdn = c.var.state.signIn.mobileData;
-  if (!msisdn) return reply(c, { status: 404, message: 'No number in this connection' });
+  // Like the real server, a connection without the number is a failure in the body, not in HTTP.
+  if (!msisdn) return c.json({ status: 404, message: 'No number in this connection' }, 200);
   return reply(c, { status: 200, results: { msisdn } });
 });
 

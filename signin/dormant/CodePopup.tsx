@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -8,6 +7,7 @@ import { PillButton } from './PillButton';
 import { ResendLine } from './ResendLine';
 import { TicketPopup } from './TicketPopup';
 import { useKeyboardShown } from './useKeyboardShown';
+import { CommunityIcons } from '../../widgets/CommunityIcons';
 
 type CodePopupProps = {
   show: boolean;
@@ -52,7 +52,7 @@ export function CodePopup({
         </>
       }
     >
-      <MaterialCommunityIcons name="cellphone-message" size={48} color={colors.heading1} />
+      <CommunityIcons name="cellphone-message" size={48} color={colors.heading1} />
       <Text style={styles.text}>Please enter OTP received on your mobile number</Text>
       <CodeBoxes otp={otp} onChangeOtp={onChangeOtp} />
     </TicketPopup>

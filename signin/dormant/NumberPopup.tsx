@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -7,6 +6,7 @@ import { NumberField } from './NumberField';
 import { PillButton } from './PillButton';
 import { TicketPopup } from './TicketPopup';
 import { useKeyboardShown } from './useKeyboardShown';
+import { CommunityIcons } from '../../widgets/CommunityIcons';
 
 type NumberPopupProps = {
   show: boolean;
@@ -48,7 +48,7 @@ export function NumberPopup({
         />
       }
     >
-      <MaterialCommunityIcons name="cellphone-message" size={48} color={colors.heading1} />
+      <CommunityIcons name="cellphone-message" size={48} color={colors.heading1} />
       <Text style={styles.text}>{text}</Text>
       <NumberField mobileNumber={mobileNumber} onChangeMobileNumber={onChangeMobileNumber} />
     </TicketPopup>

@@ -1,0 +1,2 @@
+// The gesture handler must load before anything else on phones.
+import 'react-native-gesture-handler';
