@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { FakeReply } from '../testing/fakeServer';
 import { CoinsHistoryScreen } from './CoinsHistoryScreen';
 import { MonthlyCoinsHistoryScreen } from './MonthlyCoinsHistoryScreen';
-import { held, NUMBER, renderInStack } from './renderInStack';
+import { held, NUMBER, renderInStack, settleStack } from './renderInStack';
 
 const months = {
   status: 200,
@@ -37,6 +37,7 @@ describe('CoinsHistoryScreen', () => {
     expect(server.to('v3/yearly/mbs')[0].query).toEqual([['msisdn', NUMBER]]);
     fireEvent.press(screen.getByText('May'));
     await screen.findByText('MonthlyCoinsHistory {"year":2024,"month":"May","coins":30}');
+    await settleStack();
   });
 
   it('waits for the coins reply, and draws months that come after it', async () => {

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { recordedCalls } from '../platform/recorder';
 import type { FakeReply } from '../testing/fakeServer';
 import { MyRewardScreen } from './MyRewardScreen';
-import { held, NUMBER, renderInStack, storedKeys } from './renderInStack';
+import { goBack, held, NUMBER, renderInStack, settleStack, storedKeys } from './renderInStack';
 
 const spin = (rewardId: unknown = 16) => ({
   status: 200,
@@ -99,6 +99,7 @@ describe('MyRewardScreen', () => {
     await open();
     fireEvent.press(await screen.findByText('Continue'));
     await screen.findByText('Spin {"reward_id":16}');
+    await settleStack();
     expect(recordedCalls('attribution').map((c) => c.name)).toContain('spin_wheel_pressed');
   });
 
@@ -110,6 +111,7 @@ describe('MyRewardScreen', () => {
     await screen.findByText('Ayesha Khan');
     fireEvent.press(screen.getByText(label));
     await screen.findByText(shown);
+    await settleStack();
   });
 
   it('checks the status again on every return; status 2 in capitals withdraws the card', async () => {
@@ -119,7 +121,7 @@ describe('MyRewardScreen', () => {
     await screen.findByText('CoinsHistory {}');
     expect(recordedCalls('analytics').map((c) => c.name)).toEqual(['MyReward_Coins_History']);
     server.set('v3/rewards/status', noSpin());
-    await act(async () => ref.goBack());
+    await goBack(ref);
     await waitFor(() => expect(server.to('v3/rewards/status')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Continue')).toBeNull());
     expect(screen.getByTestId('spin-card-grey')).toBeTruthy();
@@ -138,7 +140,7 @@ describe('MyRewardScreen', () => {
     fireEvent.press(screen.getByText('History'));
     await screen.findByText('CoinsHistory {}');
     server.set('v3/rewards/status', reply);
-    await act(async () => ref.goBack());
+    await goBack(ref);
     await waitFor(() => expect(server.to('v3/rewards/status')).toHaveLength(2));
     await act(async () => {});
     expect(screen.queryByText('Continue') !== null).toBe(stays);
@@ -160,7 +162,7 @@ describe('MyRewardScreen', () => {
 
     fireEvent.press(screen.getByText('History'));
     await screen.findByText('CoinsHistory {}');
-    await act(async () => ref.goBack());
+    await goBack(ref);
     await act(async () => {});
     expect(server.to('v3/rewards/status')).toHaveLength(1);
     expect(screen.queryByText('Continue')).toBeNull();

@@ -72,6 +72,21 @@ export async function renderInStack(
   return { server, ref, app: () => probe.current as AppContextValue };
 }
 
+/** Lets the stack finish opening or closing a screen inside act. */
+export async function settleStack() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 50));
+  });
+}
+
+/** Goes back, and lets the stack finish closing the screen inside act. */
+export async function goBack(ref: { goBack: () => void }) {
+  await act(async () => {
+    ref.goBack();
+    await new Promise((done) => setTimeout(done, 50));
+  });
+}
+
 export async function storedKeys(): Promise<Record<string, string | null>> {
   const keys = await AsyncStorage.getAllKeys();
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
