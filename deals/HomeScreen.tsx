@@ -14,12 +14,13 @@ import type { CityId } from '../services/cities';
 import type { DealRecord } from '../services/dealRecord';
 import { openWebAddress } from '../services/openAddress';
 import { type Place, placeKey } from '../services/place';
+import { fetchConfigResults } from '../services/configEntries';
 import { fetchRewardStatus } from '../services/rewardStatus';
 import { readKey, writeKey } from '../services/storedKeys';
 import { type RequestTicket, useLatestRequest } from '../services/useLatestRequest';
 import { fetchUserMbs } from '../services/userMbs';
 import { Home, type HomePage } from './Home';
-import { checkAppUpdate, getConfigContent, getHomeList, type HomeList } from './homeCalls';
+import { checkAppUpdate, getHomeList, type HomeList } from './homeCalls';
 import {
   bannerAction,
   type CampaignLineRecord,
@@ -189,7 +190,7 @@ export function HomeScreen(props: GateProps) {
   // Once per mount, as the server's settings are read once per launch. The spin check uses the
   // number and postpaid flag of this draw.
   useEffect(() => {
-    void getConfigContent().then((result) => {
+    void fetchConfigResults().then((result) => {
       if (!result.ok) return;
       const config = readHomeConfig(result.results, new Date());
       if (config.liveShowBanner !== undefined) updateLiveShowBanner(config.liveShowBanner);

@@ -56,16 +56,6 @@ export async function getHomeList(list: HomeList, place: Place): Promise<ListRes
   }
 }
 
-/** "v3/config/all": the entries as sent, read by `readHomeConfig`. */
-export async function getConfigContent(): Promise<{ ok: true; results: unknown } | { ok: false }> {
-  try {
-    const reply = await fetchGet(endpoints.allConfig);
-    return reply.status === 200 ? { ok: true, results: reply.results } : { ok: false };
-  } catch {
-    return { ok: false };
-  }
-}
-
 /** "v3/version": `results` with `version` and `force_version`. */
 export async function checkAppUpdate(): Promise<{ ok: true; results: unknown } | { ok: false }> {
   try {

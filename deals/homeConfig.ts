@@ -5,9 +5,6 @@ import { isSet } from '../services/flags';
 import { isRecord } from '../services/records';
 import type { RewardStatusOutcome } from '../services/rewardStatus';
 
-/** One entry of "v3/config/all". */
-export type ConfigEntryRecord = { name: string; enabled?: unknown; value: string };
-
 /** One styled line of the subscribe-and-win popup. */
 export type CampaignLineRecord = { content: string; style: TextStyle };
 

@@ -24,13 +24,27 @@ export function readConfigEntries(reply: unknown): ConfigEntriesOutcome {
   return { ok: true, entries };
 }
 
-/** "v3/config/all"; never throws. */
-export async function fetchConfigEntries(): Promise<ConfigEntriesOutcome> {
+async function fetchConfigReply(): Promise<unknown> {
   try {
-    return readConfigEntries(await fetchGet(endpoints.allConfig));
+    return await fetchGet(endpoints.allConfig);
   } catch {
-    return { ok: false };
+    return null;
   }
+}
+
+/** "v3/config/all" read as entries; never throws. */
+export async function fetchConfigEntries(): Promise<ConfigEntriesOutcome> {
+  return readConfigEntries(await fetchConfigReply());
+}
+
+/** "v3/config/all" with its `results` as sent, for a caller with its own reading; never throws. */
+export async function fetchConfigResults(): Promise<
+  { ok: true; results: unknown } | { ok: false }
+> {
+  const reply = await fetchConfigReply();
+  return isRecord(reply) && reply.status === 200
+    ? { ok: true, results: reply.results }
+    : { ok: false };
 }
 
 /** The value of the last entry of that name, or undefined when there is none. */
