@@ -32,7 +32,7 @@ it("shows a tab's popup only while the tab is focused, and only then takes the b
   const SignIn = () => <Text>Sign-in page</Text>;
   render(
     <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Dashboard" component={Tabs} />
         <Stack.Screen name="NewSubFlow" component={SignIn} />
       </Stack.Navigator>
@@ -50,4 +50,8 @@ it("shows a tab's popup only while the tab is focused, and only then takes the b
   expect(await screen.findByText('Home popup')).toBeTruthy();
   fireBackPress();
   expect(onBack).toHaveBeenCalledTimes(1);
+  // The stack finishes its closing transition inside act.
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 400));
+  });
 });
