@@ -105,8 +105,10 @@ describe('Spin the wheel', () => {
       await app.page.clock.fastForward(100);
       await eventually(async () => assert.equal((await claims(app)).length, 1));
       await myRewards(app).getByText('270 Mbs', { exact: true }).waitFor();
-      await app.page.getByText('270 MBs', { exact: true }).waitFor({ state: 'attached' });
       assert.equal(await app.page.getByText('Congratulations', { exact: true }).count(), 0);
+      // Home, drawn again once on top, shows the new total in its pill.
+      await myRewards(app).getByRole('button', { name: 'Back' }).click();
+      await app.page.getByText('270 MBs', { exact: true }).waitFor();
     });
   });
 
