@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '../app/useThemeColors';
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { faqEntries } from './faqTexts';
 
@@ -40,7 +41,7 @@ export function Faqs(p: FaqsProps) {
     p.handleQuestion5,
   ];
   const barColor = p.isDarkMode ? colors.sectionBackgound2 : '#f6f6f6';
-  const textColor = p.isDarkMode ? colors.heading2 : colors.heading1;
+  const textColor = themeColors(p.isDarkMode).heading;
 
   return (
     <SafeAreaView testID="faq-page" style={[styles.page, { backgroundColor: theme.section }]}>

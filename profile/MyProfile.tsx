@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeColors } from '../app/useThemeColors';
 import { profileImageUrl, settings } from '../services/settings';
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { AccountPopups, type AccountPopupsProps } from './AccountPopups';
 import { DormantPopups } from './DormantPopups';
@@ -123,10 +124,7 @@ export function MyProfile(p: MyProfileProps) {
 
         <View style={styles.section}>
           <Text
-            style={[
-              styles.heading,
-              { color: p.isDarkMode ? colors.heading2 : colors.heading1, marginBottom: 8 },
-            ]}
+            style={[styles.heading, { color: themeColors(p.isDarkMode).heading, marginBottom: 8 }]}
           >
             About
           </Text>

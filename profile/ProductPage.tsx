@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { appStoreWebUrl, playStoreWebUrl } from './storePages';
 
@@ -29,7 +30,7 @@ export type ProductPageProps = {
 };
 
 export function ProductPage({ isDarkMode, onPressPlayStore, onPressAppleStore }: ProductPageProps) {
-  const label = isDarkMode ? colors.heading2 : colors.heading1;
+  const label = themeColors(isDarkMode).heading;
   const question = (text: string) => <Text style={styles.question}>{text}</Text>;
   const answer = (children: ReactNode) => <Text style={styles.answer}>{children}</Text>;
   const link = (url: string, onPress: () => void) => (

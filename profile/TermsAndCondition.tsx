@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '../app/useThemeColors';
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { ProductPage } from './ProductPage';
@@ -23,7 +24,7 @@ export type TermsAndConditionProps = {
 
 export function TermsAndCondition(p: TermsAndConditionProps) {
   const theme = useThemeColors();
-  const body = p.isDarkMode ? colors.heading2 : colors.heading1;
+  const body = themeColors(p.isDarkMode).heading;
   const itemGround = p.isDarkMode ? undefined : colors.sectionBackgound1;
 
   const renderListItem = (item: TermsItem, index: number) =>

@@ -17,6 +17,7 @@ import { imageUrl } from '../services/settings';
 import { PillButton } from '../signin/dormant/PillButton';
 import { useKeyboardShown } from '../signin/dormant/useKeyboardShown';
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { LogoCircle } from './LogoCircle';
@@ -39,7 +40,7 @@ export type LuckyDrawRegistrationProps = {
 export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
   const keyboardShown = useKeyboardShown();
   const { width, height } = Dimensions.get('window');
-  const heading = props.isDarkMode ? colors.heading2 : colors.heading1;
+  const heading = themeColors(props.isDarkMode).heading;
   return (
     <Popup visible={props.show} onBackPress={() => {}} backdrop={{ opacity: 0.5 }}>
       <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>

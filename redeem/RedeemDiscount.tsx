@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { PillButton } from '../signin/dormant/PillButton';
 import { TicketPopup } from '../signin/dormant/TicketPopup';
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { availedOnLine } from './availedOn';
 import { LogoCircle } from './LogoCircle';
@@ -38,12 +39,7 @@ export function RedeemDiscount(props: RedeemDiscountProps) {
       footer={
         <>
           <PillButton label="Ok" onPress={props.onRedeemPopupClose} />
-          <Text
-            style={[
-              styles.availed,
-              { color: props.isDarkMode ? colors.heading2 : colors.heading1 },
-            ]}
-          >
+          <Text style={[styles.availed, { color: themeColors(props.isDarkMode).heading }]}>
             {rest.length > 0 ? `${label} : ` : label}
             {rest.length > 0 ? <Text style={styles.when}>{rest.join(' : ')}</Text> : null}
           </Text>

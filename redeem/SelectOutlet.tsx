@@ -3,7 +3,7 @@ import Fontisto from '@expo/vector-icons/Fontisto';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../signin/dormant/PillButton';
-import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { outletLabel, type OutletRecord } from './dealPageRecord';
@@ -29,20 +29,15 @@ export function SelectOutlet({
   onSelectOutletPressed,
   onHideOutletPopup,
 }: SelectOutletProps) {
-  const mark = isDarkMode ? colors.normalText3 : colors.normalText2;
-  const text = isDarkMode ? colors.heading2 : colors.heading1;
+  const mark = themeColors(isDarkMode).accent;
+  const text = themeColors(isDarkMode).heading;
   return (
     <Popup
       visible={show}
       onBackPress={onHideOutletPopup}
       backdrop={{ opacity: 0.5, onPress: onHideOutletPopup, testID: 'outlet-backdrop' }}
     >
-      <View
-        style={[
-          styles.box,
-          { backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1 },
-        ]}
-      >
+      <View style={[styles.box, { backgroundColor: themeColors(isDarkMode).section }]}>
         <ScrollView style={styles.list}>
           {list.map((outlet, index) => {
             const marked = index === outletIndex;
