@@ -23,6 +23,13 @@ jest.mock('@shopify/flash-list', () => ({
 const BASE = 'https://api.quillmart.test/';
 const noop = () => {};
 
+// The lists draw their rows in batches on timers: let the last batch land inside act.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 100));
+  });
+});
+
 function deals(city: string, count: number): DealRecord[] {
   return Array.from({ length: count }, (_, i) => ({
     id: Number(city) * 100 + i,
