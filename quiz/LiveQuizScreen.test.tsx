@@ -1,13 +1,12 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../app/AppContext';
 import { navigationRef } from '../app/navigationRef';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { fakeServer } from '../testing/fakeServer';
+import { renderInApp } from '../testing/renderInApp';
 import { LiveQuiz } from './LiveQuiz';
 import { LiveQuizScreen } from './LiveQuizScreen';
 
@@ -23,10 +22,6 @@ jest.mock('../platform/sounds', () => ({
 
 const BASE = 'https://api.quillmart.test/';
 const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const pad = (n: number) => String(n).padStart(2, '0');
 const local = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
@@ -64,22 +59,19 @@ async function openQuiz() {
     'v3/show/questions': () => questionUp(),
     'v3/show/leave': { status: 200 },
   });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider initial={{ msisdn: '3001234567' }}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Dashboard" component={Target} />
-            <Stack.Screen
-              name="LiveQuiz"
-              component={LiveQuizScreen as never}
-              initialParams={{ url: 'show01', id: 31, seconds: 10 }}
-            />
-            <Stack.Screen name="QuizLeaderBoard" component={Target} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProvider>
-    </SafeAreaProvider>,
+  renderInApp(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Dashboard" component={Target} />
+        <Stack.Screen
+          name="LiveQuiz"
+          component={LiveQuizScreen as never}
+          initialParams={{ url: 'show01', id: 31, seconds: 10 }}
+        />
+        <Stack.Screen name="QuizLeaderBoard" component={Target} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { msisdn: '3001234567' },
   );
   await act(async () => {
     navigationRef.navigate('LiveQuiz', { url: 'show01', id: 31, seconds: 10 });

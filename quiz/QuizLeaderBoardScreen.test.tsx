@@ -1,13 +1,12 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../app/AppContext';
 import { navigationRef } from '../app/navigationRef';
 import { fireBackPress } from '../platform/backHandler';
 import { fakeServer } from '../testing/fakeServer';
+import { renderInApp } from '../testing/renderInApp';
 import { QuizLeaderBoardScreen } from './QuizLeaderBoardScreen';
 
 jest.mock('../platform/Celebration', () => ({ Celebration: () => null }));
@@ -15,10 +14,6 @@ jest.mock('../platform/sounds', () => ({ playSound: () => ({ stop() {} }) }));
 
 const BASE = 'https://api.quillmart.test/';
 const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Target({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
   return <Text>{`at ${route.name}`}</Text>;
@@ -28,18 +23,15 @@ async function openBoard(params: object | undefined) {
   fakeServer(BASE, {
     'v3/show/leaderBoard': { status: 200, result: 0, results: { myData: '', leaderBoard: [] } },
   });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider initial={{ msisdn: '3001234567', userName: 'Ali' }}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Dashboard" component={Target} />
-            <Stack.Screen name="MyProfile" component={Target} />
-            <Stack.Screen name="QuizLeaderBoard" component={QuizLeaderBoardScreen as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProvider>
-    </SafeAreaProvider>,
+  renderInApp(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Dashboard" component={Target} />
+        <Stack.Screen name="MyProfile" component={Target} />
+        <Stack.Screen name="QuizLeaderBoard" component={QuizLeaderBoardScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { msisdn: '3001234567', userName: 'Ali' },
   );
   await act(async () => {
     navigationRef.navigate('MyProfile');

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import type { FakeReply } from '../testing/fakeServer';
 import { CoinsHistoryScreen } from './CoinsHistoryScreen';
 import { MonthlyCoinsHistoryScreen } from './MonthlyCoinsHistoryScreen';
-import { held, NUMBER, renderInStack, settleStack } from './renderInStack';
+import { heldReply } from '../testing/holdReplies';
+import { NUMBER, renderInStack, settleStack } from './renderInStack';
 
 const months = {
   status: 200,
@@ -41,8 +42,8 @@ describe('CoinsHistoryScreen', () => {
   });
 
   it('waits for the coins reply, and draws months that come after it', async () => {
-    const coins = held({ status: 200, results: {} });
-    const later = held(months);
+    const coins = heldReply({ status: 200, results: {} });
+    const later = heldReply(months);
     await renderInStack('CoinsHistory', CoinsHistoryScreen, {
       replies: { 'v3/coinsHistory': coins.reply, 'v3/yearly/mbs': later.reply },
     });

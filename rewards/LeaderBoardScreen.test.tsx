@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { recordedCalls } from '../platform/recorder';
 import type { FakeRequest, FakeReply } from '../testing/fakeServer';
 import { LeaderBoardScreen } from './LeaderBoardScreen';
-import { held, NUMBER, renderInStack } from './renderInStack';
+import { heldReply } from '../testing/holdReplies';
+import { NUMBER, renderInStack } from './renderInStack';
 
 const board = (names: string[], mine: number) => ({
   status: 200,
@@ -68,7 +69,7 @@ describe('LeaderBoardScreen', () => {
   });
 
   it('shows the spinner only while the period is asked for', async () => {
-    const reply = held(board(['Hamza'], 2));
+    const reply = heldReply(board(['Hamza'], 2));
     await renderInStack('LeaderBoard', LeaderBoardScreen, {
       replies: { 'v3/leaderBoard': reply.reply },
     });

@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import { recordedCalls } from '../platform/recorder';
 import type { FakeReply } from '../testing/fakeServer';
 import { MyRewardScreen } from './MyRewardScreen';
-import { goBack, held, NUMBER, renderInStack, settleStack, storedKeys } from './renderInStack';
+import { heldReply } from '../testing/holdReplies';
+import { goBack, NUMBER, renderInStack, settleStack, storedKeys } from './renderInStack';
 
 const spin = (rewardId: unknown = 16) => ({
   status: 200,
@@ -75,7 +76,7 @@ describe('MyRewardScreen', () => {
   });
 
   it('holds the spinner until the profile answers, even after the other replies', async () => {
-    const profile = held(replies['v3/viewprofile']);
+    const profile = heldReply(replies['v3/viewprofile']);
     const { server } = await open({ 'v3/viewprofile': profile.reply });
     await waitFor(() => expect(server.to('v3/checkUser')).toHaveLength(1));
     await act(async () => {});

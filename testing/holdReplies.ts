@@ -10,3 +10,10 @@ export function holdReplies(matches: (url: string) => boolean): () => void {
   }) as typeof fetch;
   return () => release();
 }
+
+/** One reply that the test lets go when it wants: give `reply` to fakeServer as the route's reply. */
+export function heldReply(body: unknown) {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((done) => (release = done));
+  return { reply: () => gate.then(() => body), release: () => release() };
+}
