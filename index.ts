@@ -4,14 +4,15 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { Routs } from './app/Routs';
 import { setBackgroundMessageHandler } from './platform/push';
-import { settings } from './services/settings';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 // Messages that arrive in the background change nothing; taps are handled by Home.
 setBackgroundMessageHandler(async () => {});
 
-if (settings.testHooks) {
+// Spelled out rather than read from the settings, so that a build for people drops the layers'
+// fakes and the device modules they pull in.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- test builds only
   require('./platform/testHookLayers');
 }

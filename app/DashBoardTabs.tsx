@@ -4,11 +4,11 @@ import { FoodDealScreen } from '../deals/FoodDealScreen';
 import { HomeScreen } from '../deals/HomeScreen';
 import { LifeStyleScreen } from '../deals/LifeStyleScreen';
 import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
-import { ReelScreen } from '../reels/ReelScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { useAppContext } from './AppContext';
 import { FreezeWhenBlurred } from './FreezeWhenBlurred';
+import { laterScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -18,6 +18,8 @@ const HomeTab = SubscriptionHOC(HomeScreen);
 const FoodTab = SubscriptionHOC(FoodDealScreen);
 const OnlineStoreTab = SubscriptionHOC(OnlineStoreScreen);
 const LifeStyleTab = SubscriptionHOC(LifeStyleScreen);
+// The reels feed and its player load when the tab is first opened.
+const ReelTab = laterScreen((m) => m.ReelScreen);
 
 export function DashBoardTabs() {
   const { isDarkMode } = useAppContext();
@@ -30,7 +32,7 @@ export function DashBoardTabs() {
     >
       <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Food" component={FoodTab} />
-      <Tab.Screen name="Reels" component={ReelScreen} />
+      <Tab.Screen name="Reels" component={ReelTab} />
       <Tab.Screen name="OnlineStore" component={OnlineStoreTab} />
       <Tab.Screen name="LifeStyle" component={LifeStyleTab} />
     </Tab.Navigator>

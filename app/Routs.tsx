@@ -5,42 +5,15 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { DeepLinkScreen } from '../deals/DeepLinkScreen';
-import { FreeMeallistScreen } from '../deals/FreeMeallistScreen';
-import { FreeMealWinnerScreen } from '../deals/FreeMealWinnerScreen';
-import { SearchScreen } from '../deals/SearchScreen';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
-import { EditProfileScreen } from '../profile/EditProfileScreen';
-import { FaqScreen } from '../profile/FaqScreen';
-import { MyProfileScreen } from '../profile/MyProfileScreen';
-import { PaymentMethodScreen } from '../profile/PaymentMethodScreen';
-import { PaymentScreen } from '../profile/PaymentScreen';
-import { SettingsScreen } from '../profile/SettingsScreen';
-import { TermsAndConditionScreen } from '../profile/TermsAndConditionScreen';
-import { LiveQuizScreen } from '../quiz/LiveQuizScreen';
-import { LiveShowTimeInfoScreen } from '../quiz/LiveShowTimeInfoScreen';
-import { QuizLeaderBoardScreen } from '../quiz/QuizLeaderBoardScreen';
 import { registerTestHook } from '../platform/testHooks';
-import { DealDetailsScreen } from '../redeem/DealDetailsScreen';
-import { DiscountHistoryScreen } from '../redeem/DiscountHistoryScreen';
-import { MyVoucherDetailScreen } from '../redeem/MyVoucherDetailScreen';
-import { MyVoucherScreen } from '../redeem/MyVoucherScreen';
-import { ReportDealScreen } from '../redeem/ReportDealScreen';
-import { CoinsHistoryScreen } from '../rewards/CoinsHistoryScreen';
-import { InviteFriendScreen } from '../rewards/InviteFriendScreen';
-import { LeaderBoardScreen } from '../rewards/LeaderBoardScreen';
-import { MonthlyCoinsHistoryScreen } from '../rewards/MonthlyCoinsHistoryScreen';
-import { MyRewardScreen } from '../rewards/MyRewardScreen';
-import { SpinTheWheelScreen } from '../rewards/SpinTheWheelScreen';
-import { AllFavouriteReelsScreen } from '../reels/AllFavouriteReelsScreen';
-import { FavouriteReelsScreen } from '../reels/FavouriteReelsScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
-import { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
 import { useAppFonts } from '../theme/fonts';
 import { AppProvider, useAppContext } from './AppContext';
 import { DashBoardTabs } from './DashBoardTabs';
 import { FreezeWhenBlurred } from './FreezeWhenBlurred';
 import { GestureRoot } from './GestureRoot';
+import { laterScreen, type LaterScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { WalkthroughScreen } from './WalkthroughScreen';
@@ -48,7 +21,7 @@ import { WalkthroughScreen } from './WalkthroughScreen';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Made once, so the route keeps one wrapper instance.
-const SearchRoute = SubscriptionHOC(SearchScreen);
+const SearchRoute = laterScreen((m) => SubscriptionHOC(m.SearchScreen));
 
 /** A stack route with a component that takes that route's params, or none. */
 function screen<K extends StackRouteName>(
@@ -58,37 +31,45 @@ function screen<K extends StackRouteName>(
   return <Stack.Screen key={name} name={name} component={component} />;
 }
 
+/** A page after start-up: its code loads with the others' when the first of them opens. */
+function later<K extends StackRouteName>(
+  name: K,
+  pick: (screens: LaterScreens) => ComponentType<StackScreenProps<RootStackParamList, K>>,
+) {
+  return screen(name, laterScreen(pick));
+}
+
 // The stack after start-up, in order; the first is the one shown.
 const stackScreens = [
   screen('Dashboard', DashBoardTabs),
   screen('Search', SearchRoute),
-  screen('DealDetails', DealDetailsScreen),
-  screen('EditProfile', EditProfileScreen),
-  screen('MyProfile', MyProfileScreen),
-  screen('LiveQuiz', LiveQuizScreen),
-  screen('QuizLeaderBoard', QuizLeaderBoardScreen),
-  screen('LiveShowTimeInfo', LiveShowTimeInfoScreen),
-  screen('Report', ReportDealScreen),
-  screen('Spin', SpinTheWheelScreen),
-  screen('CoinsHistory', CoinsHistoryScreen),
-  screen('MonthlyCoinsHistory', MonthlyCoinsHistoryScreen),
-  screen('LeaderBoard', LeaderBoardScreen),
-  screen('MyVoucher', MyVoucherScreen),
-  screen('MyVoucherDetail', MyVoucherDetailScreen),
-  screen('MyReward', MyRewardScreen),
-  screen('InviteFriend', InviteFriendScreen),
-  screen('Faq', FaqScreen),
-  screen('DiscountHistory', DiscountHistoryScreen),
-  screen('FreeMeal', FreeMeallistScreen),
-  screen('FreeMealWinner', FreeMealWinnerScreen),
-  screen('t&c', TermsAndConditionScreen),
-  screen('Settings', SettingsScreen),
-  screen('NewSubFlow', NewFlowSubscriptionScreen),
-  screen('DeepLinkListing', DeepLinkScreen),
-  screen('FavouriteReelsScreen', FavouriteReelsScreen),
-  screen('AllFavouriteReelsScreen', AllFavouriteReelsScreen),
-  screen('PaymentMethodScreen', PaymentMethodScreen),
-  screen('PaymentScreen', PaymentScreen),
+  later('DealDetails', (m) => m.DealDetailsScreen),
+  later('EditProfile', (m) => m.EditProfileScreen),
+  later('MyProfile', (m) => m.MyProfileScreen),
+  later('LiveQuiz', (m) => m.LiveQuizScreen),
+  later('QuizLeaderBoard', (m) => m.QuizLeaderBoardScreen),
+  later('LiveShowTimeInfo', (m) => m.LiveShowTimeInfoScreen),
+  later('Report', (m) => m.ReportDealScreen),
+  later('Spin', (m) => m.SpinTheWheelScreen),
+  later('CoinsHistory', (m) => m.CoinsHistoryScreen),
+  later('MonthlyCoinsHistory', (m) => m.MonthlyCoinsHistoryScreen),
+  later('LeaderBoard', (m) => m.LeaderBoardScreen),
+  later('MyVoucher', (m) => m.MyVoucherScreen),
+  later('MyVoucherDetail', (m) => m.MyVoucherDetailScreen),
+  later('MyReward', (m) => m.MyRewardScreen),
+  later('InviteFriend', (m) => m.InviteFriendScreen),
+  later('Faq', (m) => m.FaqScreen),
+  later('DiscountHistory', (m) => m.DiscountHistoryScreen),
+  later('FreeMeal', (m) => m.FreeMeallistScreen),
+  later('FreeMealWinner', (m) => m.FreeMealWinnerScreen),
+  later('t&c', (m) => m.TermsAndConditionScreen),
+  later('Settings', (m) => m.SettingsScreen),
+  later('NewSubFlow', (m) => m.NewFlowSubscriptionScreen),
+  later('DeepLinkListing', (m) => m.DeepLinkScreen),
+  later('FavouriteReelsScreen', (m) => m.FavouriteReelsScreen),
+  later('AllFavouriteReelsScreen', (m) => m.AllFavouriteReelsScreen),
+  later('PaymentMethodScreen', (m) => m.PaymentMethodScreen),
+  later('PaymentScreen', (m) => m.PaymentScreen),
 ];
 
 function RootStack() {

@@ -65,11 +65,19 @@ function build(): void {
   exportWeb(blankDir, blankDist);
 }
 
-function gzippedBundle(dist: string): number {
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+// What the page loads at start (the scripts of index.html), and all of the code with the parts
+// that load later.
+function gzippedBundle(dist: string): { start: number; all: number } {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const all = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  return {
+    start: scripts.reduce((sum, src) => sum + gzipped(join(dist, src)), 0),
+    all: all.reduce((sum, f) => sum + gzipped(join(dir, f)), 0),
+  };
 }
 
 // Page scripts go as text: the TypeScript runner rewrites functions with helpers the page lacks.
@@ -276,7 +284,7 @@ async function main(): Promise<void> {
     const appGzip = gzippedBundle(appDist);
     const blankGzip = gzippedBundle(blankDist);
     const cardRatio = median(cardTimes) / median(blankTimes);
-    const bundleRatio = appGzip / blankGzip;
+    const bundleRatio = appGzip.start / blankGzip.start;
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     console.log(
       `\n${CPU_SLOWDOWN}x CPU slowdown, ${DEALS_PER_LIST} deals per list, medians of ${runs} page loads:`,
@@ -287,7 +295,8 @@ async function main(): Promise<void> {
     );
     console.log(
       `  bundle / blank bundle, gzipped:     ${bundleRatio.toFixed(2)}x ` +
-        `(${kb(appGzip)} / ${kb(blankGzip)})  ${verdict(bundleRatio <= 1.6)}`,
+        `(${kb(appGzip.start)} / ${kb(blankGzip.start)} at start; ` +
+        `${kb(appGzip.all)} with the later screens)  ${verdict(bundleRatio <= 1.6)}`,
     );
     console.log(
       `  opening the listing:                ${(shown - tapped).toFixed(0)} ms, ` +

@@ -1,0 +1,32 @@
+// The screens after start-up, as one piece of code that loads when the first of them opens.
+// One piece, so that what several of them share (the players, the drawings, the sounds) does
+// not join the start-up bundle.
+export { SearchScreen } from '../deals/SearchScreen';
+export { DeepLinkScreen } from '../deals/DeepLinkScreen';
+export { FreeMeallistScreen } from '../deals/FreeMeallistScreen';
+export { FreeMealWinnerScreen } from '../deals/FreeMealWinnerScreen';
+export { EditProfileScreen } from '../profile/EditProfileScreen';
+export { FaqScreen } from '../profile/FaqScreen';
+export { MyProfileScreen } from '../profile/MyProfileScreen';
+export { PaymentMethodScreen } from '../profile/PaymentMethodScreen';
+export { PaymentScreen } from '../profile/PaymentScreen';
+export { SettingsScreen } from '../profile/SettingsScreen';
+export { TermsAndConditionScreen } from '../profile/TermsAndConditionScreen';
+export { LiveQuizScreen } from '../quiz/LiveQuizScreen';
+export { LiveShowTimeInfoScreen } from '../quiz/LiveShowTimeInfoScreen';
+export { QuizLeaderBoardScreen } from '../quiz/QuizLeaderBoardScreen';
+export { DealDetailsScreen } from '../redeem/DealDetailsScreen';
+export { DiscountHistoryScreen } from '../redeem/DiscountHistoryScreen';
+export { MyVoucherDetailScreen } from '../redeem/MyVoucherDetailScreen';
+export { MyVoucherScreen } from '../redeem/MyVoucherScreen';
+export { ReportDealScreen } from '../redeem/ReportDealScreen';
+export { CoinsHistoryScreen } from '../rewards/CoinsHistoryScreen';
+export { InviteFriendScreen } from '../rewards/InviteFriendScreen';
+export { LeaderBoardScreen } from '../rewards/LeaderBoardScreen';
+export { MonthlyCoinsHistoryScreen } from '../rewards/MonthlyCoinsHistoryScreen';
+export { MyRewardScreen } from '../rewards/MyRewardScreen';
+export { SpinTheWheelScreen } from '../rewards/SpinTheWheelScreen';
+export { AllFavouriteReelsScreen } from '../reels/AllFavouriteReelsScreen';
+export { FavouriteReelsScreen } from '../reels/FavouriteReelsScreen';
+export { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
+export { ReelScreen } from '../reels/ReelScreen';

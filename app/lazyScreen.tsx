@@ -1,0 +1,90 @@
+import { type ComponentType, type ReactElement, useEffect, useReducer } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThemeColors } from './useThemeColors';
+
+/**
+ * A screen whose code loads when it is first opened, so that the start-up bundle holds little
+ * more than Home. On the web the code comes over the network: a failed load offers another try
+ * instead of breaking the app.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): (props: P) => ReactElement {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  let failed = false;
+
+  const start = () =>
+    (pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      () => {
+        failed = true;
+        pending = undefined;
+      },
+    ));
+
+  return function LazyScreen(props: P) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const waiting = !loaded && !failed;
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      start().then(() => live && redraw());
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    if (failed)
+      return (
+        <LoadFailed
+          onRetry={() => {
+            failed = false;
+            redraw();
+          }}
+        />
+      );
+    return <PageLoading />;
+  };
+}
+
+function PageLoading() {
+  const { background, link } = useThemeColors();
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <ActivityIndicator size="large" color={link} />
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { background, heading, link } = useThemeColors();
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <Text style={[styles.message, { color: heading }]}>No internet connection</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={12}>
+        <Text style={[styles.retry, { color: link }]}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: 14, marginBottom: 12 },
+  retry: { fontSize: 14, textDecorationLine: 'underline' },
+});
+
+export type LaterScreens = typeof import('./laterScreens');
+
+/** One of the screens after start-up, loaded with the others when the first of them opens. */
+export function laterScreen<P extends object>(pick: (screens: LaterScreens) => ComponentType<P>) {
+  return lazyScreen(() => import('./laterScreens').then(pick));
+}
