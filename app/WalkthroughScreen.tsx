@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { startHomeLists } from '../deals/homeCalls';
 import { isConnectedNow, onConnectivityChange } from '../platform/connectivity';
 import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
@@ -32,8 +33,12 @@ export function WalkthroughScreen() {
       setOnline(true);
       startAttribution();
       logLaunchLinkCampaign();
-      // A chain that stopped returns to the offline page, whose link runs it again.
-      if (!(await runStartupChain(updaters))) setOnline(false);
+      // Home's first lists are asked for while the rest of the chain runs and the dashboard is
+      // drawn. A chain that stopped returns to the offline page, whose link runs it again.
+      const started = await runStartupChain(updaters, (cityId) =>
+        startHomeLists({ cityId, latitude: 0, longitude: 0 }),
+      );
+      if (!started) setOnline(false);
     } finally {
       running.current = false;
     }

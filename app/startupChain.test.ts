@@ -50,9 +50,10 @@ async function start(stored: Record<string, string>, routes: Record<string, Fake
   });
   const { u, last } = updaters();
   clearRecordedCalls();
-  const ok = await runStartupChain(u);
+  const heardCities: unknown[] = [];
+  const ok = await runStartupChain(u, (cityId) => heardCities.push(cityId));
   const keys = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-  return { ok, last, server, keys, paths: server.requests.map((r) => r.path) };
+  return { ok, last, server, keys, heardCities, paths: server.requests.map((r) => r.path) };
 }
 
 describe('start-up chain', () => {
@@ -119,11 +120,14 @@ describe('start-up chain', () => {
   it('restores the stored city, and drops a damaged one instead of stopping', async () => {
     const good = await start({ cityInfo: JSON.stringify({ cityId: 2, cityName: 'Lahore' }) });
     expect([good.last('updateCityId'), good.last('updateCityName')]).toEqual([2, 'Lahore']);
+    // Home's first lists can start as soon as the stored city is known.
+    expect(good.heardCities).toEqual([2]);
 
     const damaged = await start({ cityInfo: '{"cityId":2,' });
     expect(damaged.ok).toBe(true);
     expect(damaged.keys.cityInfo).toBeUndefined();
     expect(damaged.last('updateCityId')).toBeUndefined();
+    expect(damaged.heardCities).toEqual([]);
   });
 
   it('restores dark mode, postpaid and the first-install mark as stored', async () => {

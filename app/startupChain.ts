@@ -53,7 +53,7 @@ async function tokenStep(): Promise<boolean> {
 }
 
 /** False when the chain must stop: the city list had no answer at all. */
-async function cityStep(u: ChainUpdaters): Promise<boolean> {
+async function cityStep(u: ChainUpdaters, onCity?: (cityId: CityId) => void): Promise<boolean> {
   const cities = await getCities();
   if (cities.ok) u.updateCityList(cities.cities);
   // Another status goes on with the list as it was.
@@ -71,7 +71,9 @@ async function cityStep(u: ChainUpdaters): Promise<boolean> {
     await removeKey('cityInfo');
     return true;
   }
-  u.updateCityId((city.cityId ?? null) as CityId | null);
+  const cityId = (city.cityId ?? null) as CityId | null;
+  u.updateCityId(cityId);
+  if (cityId !== null) onCity?.(cityId);
   u.updateCityName(typeof city.cityName === 'string' ? city.cityName : 'Location');
   return true;
 }
@@ -114,12 +116,16 @@ async function subscriptionRecheck(u: ChainUpdaters, msisdn: string): Promise<vo
 
 /**
  * The token branch of the start-up chain: token, cities, stored user, re-check.
- * Resolves true when the dashboard was opened, false when the chain stopped.
+ * Resolves true when the dashboard was opened, false when the chain stopped. `onCity` hears the
+ * stored city as soon as it is read, while the chain goes on.
  */
-export async function runStartupChain(u: ChainUpdaters): Promise<boolean> {
+export async function runStartupChain(
+  u: ChainUpdaters,
+  onCity?: (cityId: CityId) => void,
+): Promise<boolean> {
   try {
     if (!(await tokenStep())) return false;
-    if (!(await cityStep(u))) return false;
+    if (!(await cityStep(u, onCity))) return false;
     const msisdn = await storedUserStep(u);
     if (msisdn) await subscriptionRecheck(u, msisdn);
   } catch {

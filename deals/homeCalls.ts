@@ -44,10 +44,36 @@ function listQuery(list: HomeList, place: Place): [string, QueryValue][] {
 export type ListResult =
   { ok: true; deals: DealRecord[] } | { ok: true; empty: true } | { ok: false };
 
+// Lists asked for during start-up, before Home is drawn; each is taken by Home's first load of
+// the same list for the same place, if it comes soon enough.
+const early = new Map<string, { result: Promise<ListResult>; at: number }>();
+const EARLY_KEPT_MS = 10_000;
+const EARLY_LISTS: HomeList[] = ['premium', 'featured', 'promotional'];
+
+const pathOf = (list: HomeList, place: Place) =>
+  withQuery(LIST_PATHS[list], listQuery(list, place));
+
+/** Starts the lists that Home draws first, for the place it will open with. */
+export function startHomeLists(place: Place): void {
+  const at = Date.now();
+  for (const list of EARLY_LISTS) {
+    const path = pathOf(list, place);
+    early.set(path, { result: requestHomeList(path), at });
+  }
+}
+
 /** One of Home's lists; status 204 (nothing to list yet) is `empty`. */
-export async function getHomeList(list: HomeList, place: Place): Promise<ListResult> {
+export function getHomeList(list: HomeList, place: Place): Promise<ListResult> {
+  const path = pathOf(list, place);
+  const started = early.get(path);
+  early.delete(path);
+  if (started && Date.now() - started.at < EARLY_KEPT_MS) return started.result;
+  return requestHomeList(path);
+}
+
+async function requestHomeList(path: string): Promise<ListResult> {
   try {
-    const reply = await fetchGet(withQuery(LIST_PATHS[list], listQuery(list, place)));
+    const reply = await fetchGet(path);
     if (reply.status === 204) return { ok: true, empty: true };
     const deals = reply.status === 200 ? readDealList(reply) : null;
     return deals ? { ok: true, deals } : { ok: false };
