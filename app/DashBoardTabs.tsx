@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { FoodDealScreen } from '../deals/FoodDealScreen';
 import { HomeScreen } from '../deals/HomeScreen';
@@ -8,7 +10,7 @@ import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { useAppContext } from './AppContext';
 import { FreezeWhenBlurred } from './FreezeWhenBlurred';
-import { laterScreen } from './lazyScreen';
+import { laterScreen, preloadLaterScreens } from './lazyScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -21,8 +23,17 @@ const LifeStyleTab = SubscriptionHOC(LifeStyleScreen);
 // The reels feed and its player load when the tab is first opened.
 const ReelTab = laterScreen((m) => m.ReelScreen);
 
+// Long enough for Home to draw its lists and pictures first.
+const PRELOAD_AFTER_MS = 3000;
+
 export function DashBoardTabs() {
   const { isDarkMode } = useAppContext();
+  useEffect(() => {
+    // Phones have every screen's code at hand; the web fetches the later screens once Home is up.
+    if (Platform.OS !== 'web') return;
+    const timer = setTimeout(preloadLaterScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}

@@ -84,7 +84,15 @@ const styles = StyleSheet.create({
 
 export type LaterScreens = typeof import('./laterScreens');
 
+const loadLaterScreens = () => import('./laterScreens');
+
 /** One of the screens after start-up, loaded with the others when the first of them opens. */
 export function laterScreen<P extends object>(pick: (screens: LaterScreens) => ComponentType<P>) {
-  return lazyScreen(() => import('./laterScreens').then(pick));
+  return lazyScreen(() => loadLaterScreens().then(pick));
+}
+
+/** Fetches the code of the screens after start-up in the background, so that the first of them
+ * opens without waiting for it. Each screen's own modules still run only when it opens. */
+export function preloadLaterScreens(): void {
+  loadLaterScreens().catch(() => {});
 }
