@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactElement, useEffect, useReducer } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../theme/fonts';
 import { useThemeColors } from './useThemeColors';
 
 /**
@@ -78,8 +79,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 14, marginBottom: 12 },
-  retry: { fontSize: 14, textDecorationLine: 'underline' },
+  message: { fontFamily: fonts.medium, fontSize: 14, marginBottom: 12 },
+  retry: { fontFamily: fonts.medium, fontSize: 14, textDecorationLine: 'underline' },
 });
 
 export type LaterScreens = typeof import('./laterScreens');
