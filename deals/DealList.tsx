@@ -1,19 +1,20 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { ReactElement, RefObject } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Deal } from './Deal';
 import type { DealRecord } from '../services/dealRecord';
+import { LongList } from '../widgets/LongList';
+import type { ListScrollEvent, LongListRef } from '../widgets/longListProps';
 
 export type DealListProps = {
-  listRef?: RefObject<FlashListRef<DealRecord> | null>;
+  listRef?: RefObject<LongListRef | null>;
   data: DealRecord[];
   onDealPressed: (deal: DealRecord) => void;
   /** Pull to refresh; none when absent. */
   onRefresh?: () => void;
   header?: ReactElement;
   lazyLoading?: () => void;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (event: ListScrollEvent) => void;
 };
 
 /** A vertical list of `Deal` cards, 90 % wide, ending in a blank footer that clears the tab bar
@@ -28,7 +29,7 @@ export function DealList({
   onScroll,
 }: DealListProps) {
   return (
-    <FlashList
+    <LongList
       testID="deal-list"
       ref={listRef}
       data={data}
@@ -45,7 +46,6 @@ export function DealList({
       onEndReached={lazyLoading}
       onEndReachedThreshold={0.5}
       onScroll={onScroll}
-      scrollEventThrottle={16}
       // The page spinner shows while a refresh runs, never the pull indicator.
       refreshing={onRefresh ? false : undefined}
       onRefresh={onRefresh}

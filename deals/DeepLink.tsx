@@ -1,6 +1,5 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '../app/useThemeColors';
@@ -8,15 +7,16 @@ import { BackTitleBar } from '../widgets/BackTitleBar';
 import type { DealRecord } from '../services/dealRecord';
 import { DealList } from './DealList';
 import { ScrollTopButton } from './ScrollTopButton';
+import type { ListScrollEvent, LongListRef } from '../widgets/longListProps';
 
 export type DeepLinkProps = {
   data: DealRecord[];
   title: string | null;
   onDealPressed: (deal: DealRecord) => void;
   onBackPressed: () => void;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (event: ListScrollEvent) => void;
   showHoverBtn: boolean;
-  onHoverPressed: (listRef: RefObject<FlashListRef<DealRecord> | null>) => void;
+  onHoverPressed: (listRef: RefObject<LongListRef | null>) => void;
 };
 
 export function DeepLink({
@@ -29,7 +29,7 @@ export function DeepLink({
   onHoverPressed,
 }: DeepLinkProps) {
   const theme = useThemeColors();
-  const listRef = useRef<FlashListRef<DealRecord>>(null);
+  const listRef = useRef<LongListRef>(null);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
       <BackTitleBar title={title} isDarkMode={theme.isDarkMode} onBackPressed={onBackPressed} />

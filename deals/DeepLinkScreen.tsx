@@ -1,7 +1,5 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type RefObject, useMemo, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routes';
@@ -10,6 +8,7 @@ import type { DealRecord } from '../services/dealRecord';
 import { dealsIn } from './dealLists';
 import { listingPressTarget } from './dealTargets';
 import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';
+import type { ListScrollEvent, LongListRef } from '../widgets/longListProps';
 
 type Props = StackScreenProps<RootStackParamList, 'DeepLinkListing'>;
 
@@ -31,14 +30,14 @@ export function DeepLinkScreen({ navigation, route }: Props) {
     else navigation.navigate('DealDetails', target.params);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ListScrollEvent) => {
     const offset = scrollOffsetOf(event);
     const last = lastScrollOffset;
     setShowHoverBtn((shown) => showsScrollToTop(offset, last, shown));
     lastScrollOffset = offset;
   };
 
-  const onHoverPressed = (listRef: RefObject<FlashListRef<DealRecord> | null>) => {
+  const onHoverPressed = (listRef: RefObject<LongListRef | null>) => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 

@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
 import { useThemeColors } from '../app/useThemeColors';
@@ -19,6 +10,7 @@ import { DealSmall } from './DealSmall';
 import { DealTabPage, type HeaderCallbacks } from './DealTabPage';
 import { NoDealFound } from './NoDealFound';
 import { DealList } from './DealList';
+import type { ListScrollEvent, LongListRef } from '../widgets/longListProps';
 
 export type FoodDealProps = HeaderCallbacks & {
   isLoading: boolean;
@@ -31,8 +23,8 @@ export type FoodDealProps = HeaderCallbacks & {
   onDealPressed: (deal: DealRecord) => void;
   onViewMorePressed: (section: 0 | 1 | 2) => void;
   lazyLoadingPremiumAllRestaurantDeals: () => void;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onHoverPressed: (listRef: RefObject<FlashListRef<DealRecord> | null>) => void;
+  onScroll: (event: ListScrollEvent) => void;
+  onHoverPressed: (listRef: RefObject<LongListRef | null>) => void;
   gobackToHome: () => void;
 };
 
@@ -106,7 +98,7 @@ export function FoodDeal(props: FoodDealProps) {
     onDealPressed,
     onViewMorePressed,
   } = props;
-  const listRef = useRef<FlashListRef<DealRecord>>(null);
+  const listRef = useRef<LongListRef>(null);
   const anyDeals =
     premiumAllRestaurantList.length > 0 ||
     premiumMostAvailedList.length > 0 ||

@@ -1,6 +1,4 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
@@ -19,6 +17,7 @@ import {
   getPremiumYourRestaurants,
 } from './foodDealRequests';
 import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';
+import type { ListScrollEvent, LongListRef } from '../widgets/longListProps';
 
 export type FoodDealScreenProps = Pick<
   GateProps,
@@ -138,14 +137,14 @@ export function FoodDealScreen({
     if (more) setAllRestaurants(more);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ListScrollEvent) => {
     const offset = scrollOffsetOf(event);
     const last = kept.lastScrollOffset;
     setShowHoverBtn((shown) => showsScrollToTop(offset, last, shown));
     kept.lastScrollOffset = offset;
   };
 
-  const onHoverPressed = (listRef: RefObject<FlashListRef<DealRecord> | null>) => {
+  const onHoverPressed = (listRef: RefObject<LongListRef | null>) => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 

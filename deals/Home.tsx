@@ -1,12 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import {
   ImageBackground,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +20,8 @@ import { fonts } from '../theme/fonts';
 import { useThemeColors } from '../app/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { Loading } from '../widgets/Loading';
+import { LongList } from '../widgets/LongList';
+import type { ListScrollEvent, LongListRef } from '../widgets/longListProps';
 import { AppUpdate } from './AppUpdate';
 import { CommingSoon } from './CommingSoon';
 import { Deal } from './Deal';
@@ -41,7 +40,7 @@ import { TopBrand } from './TopBrand';
 
 export type ViewAllTarget = 'Food' | 'OnlineStore' | 'LifeStyle';
 
-export type HomePage = FlashListRef<DealRecord>;
+export type HomePage = LongListRef;
 
 export type HomeProps = QuizStartProps & {
   isSubscribed: string | null;
@@ -74,7 +73,7 @@ export type HomeProps = QuizStartProps & {
   onMyRewardsPressed: () => void;
   onChangeCity: () => void;
   onRefresh: () => void;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (event: ListScrollEvent) => void;
   onHoverPressed: (page: HomePage | null) => void;
   onDealPressed: (item: DealRecord) => void;
   freeMealpress: (list: DealRecord[]) => void;
@@ -103,7 +102,7 @@ function FeaturedBrands(props: HomeProps) {
   return (
     <View>
       <Text style={[styles.heading, { color: theme.heading }]}>Featured Brand</Text>
-      <FlashList
+      <LongList
         horizontal
         data={featuredBrands}
         showsHorizontalScrollIndicator={false}
@@ -303,7 +302,7 @@ export function Home(props: HomeProps) {
       {props.isLoading ? (
         <FullScreenLoading />
       ) : (
-        <FlashList
+        <LongList
           ref={page}
           testID="home-page"
           data={shown}
@@ -320,7 +319,6 @@ export function Home(props: HomeProps) {
           refreshing={false}
           onRefresh={props.onRefresh}
           onScroll={props.onScroll}
-          scrollEventThrottle={16}
         />
       )}
       {props.showHoverBtn && (

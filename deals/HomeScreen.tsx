@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { startTransition, useCallback, useEffect, useEffectEvent, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAppContext, useAppUpdaters } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
@@ -36,6 +35,7 @@ import {
 import { fetchLocationFix } from './homeLocation';
 import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';
 import { useHomeReceivers } from './useHomeReceivers';
+import type { ListScrollEvent } from '../widgets/longListProps';
 
 const TAB_LIST_SIZE = 10;
 
@@ -288,7 +288,7 @@ export function HomeScreen(props: GateProps) {
     void loadPremium(place);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ListScrollEvent) => {
     const y = scrollOffsetOf(event);
     const last = lastScrollOffset;
     setShowHoverBtn((shown) => showsScrollToTop(y, last, shown));

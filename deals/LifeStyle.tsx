@@ -1,11 +1,10 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { DealRecord } from '../services/dealRecord';
 import { DealTabPage, type HeaderCallbacks } from './DealTabPage';
 import { NoDealFound } from './NoDealFound';
 import { DealList } from './DealList';
+import type { ListScrollEvent, LongListRef } from '../widgets/longListProps';
 
 export type LifeStyleProps = HeaderCallbacks & {
   isLoading: boolean;
@@ -14,8 +13,8 @@ export type LifeStyleProps = HeaderCallbacks & {
   onDealPressed: (deal: DealRecord) => void;
   onRefresh: () => void;
   lazyLoading: () => void;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onHoverPressed: (listRef: RefObject<FlashListRef<DealRecord> | null>) => void;
+  onScroll: (event: ListScrollEvent) => void;
+  onHoverPressed: (listRef: RefObject<LongListRef | null>) => void;
   gobackToHome: () => void;
 };
 
@@ -31,7 +30,7 @@ export function LifeStyle({
   gobackToHome,
   ...header
 }: LifeStyleProps) {
-  const listRef = useRef<FlashListRef<DealRecord>>(null);
+  const listRef = useRef<LongListRef>(null);
   return (
     <DealTabPage
       screenName="Life Style"

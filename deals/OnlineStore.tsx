@@ -1,19 +1,12 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../theme/fonts';
 import { useThemeColors } from '../app/useThemeColors';
 import type { DealRecord } from '../services/dealRecord';
 import { DealTabPage, type HeaderCallbacks } from './DealTabPage';
 import { DealList } from './DealList';
+import type { ListScrollEvent, LongListRef } from '../widgets/longListProps';
 
 export type OnlineStoreProps = HeaderCallbacks & {
   isLoading: boolean;
@@ -22,8 +15,8 @@ export type OnlineStoreProps = HeaderCallbacks & {
   onDealPressed: (deal: DealRecord) => void;
   onRefresh: () => void;
   lazyLoading: () => void;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onHoverPressed: (listRef: RefObject<FlashListRef<DealRecord> | null>) => void;
+  onScroll: (event: ListScrollEvent) => void;
+  onHoverPressed: (listRef: RefObject<LongListRef | null>) => void;
 };
 
 export function OnlineStore({
@@ -38,7 +31,7 @@ export function OnlineStore({
   ...header
 }: OnlineStoreProps) {
   const theme = useThemeColors();
-  const listRef = useRef<FlashListRef<DealRecord>>(null);
+  const listRef = useRef<LongListRef>(null);
   return (
     <DealTabPage
       screenName="Online Stores"

@@ -1,6 +1,4 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useEffect, useEffectEvent, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { CityId } from '../services/cities';
 import type { DealRecord } from '../services/dealRecord';
@@ -8,6 +6,7 @@ import { useLatestRequest } from '../services/useLatestRequest';
 import { firstPage, nextPage } from './dealLists';
 import type { DealListResult } from './fetchDealList';
 import { scrollOffsetOf, showsScrollToTop } from './scrollToTop';
+import type { ListScrollEvent, LongListRef } from '../widgets/longListProps';
 
 // Kept per tab for its screen kind, outliving an instance: the whole last reply, revealed ten
 // at a time, and the offset of the previous scroll event.
@@ -69,13 +68,13 @@ export function usePagedTab(
       const more = nextPage(list.length, kept[tab].results);
       if (more) setList(more);
     },
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll: (event: ListScrollEvent) => {
       const offset = scrollOffsetOf(event);
       const last = kept[tab].lastScrollOffset;
       setShowHoverBtn((shown) => showsScrollToTop(offset, last, shown));
       kept[tab].lastScrollOffset = offset;
     },
-    onHoverPressed: (listRef: RefObject<FlashListRef<DealRecord> | null>) => {
+    onHoverPressed: (listRef: RefObject<LongListRef | null>) => {
       // The list has no header, so its first item sits at offset 0.
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
     },

@@ -95,6 +95,8 @@ export type StateSeed = RewardsSeed & {
   mbs?: Record<string, number>;
   /** The account-deletion text ("" for none; null back to the sample text). */
   unsubText?: string | null;
+  /** How many deals each list holds (null: the sample lists as they are). */
+  dealsPerList?: number | null;
 } & ReelSeed &
   RedeemSeed;
 
@@ -174,6 +176,7 @@ export function seedState(state: DevState, seed: StateSeed): void {
   for (const [msisdn, mbs] of Object.entries(seed.mbs ?? {})) state.signIn.mbs.set(msisdn, mbs);
   seedRewardsState(state.rewards, seed);
   if (seed.unsubText !== undefined) state.unsubText = seed.unsubText;
+  if (seed.dealsPerList !== undefined) state.dealsPerList = seed.dealsPerList;
   seedReelState(state.reels, seed);
   seedRedeemState(state.redeem, seed);
 }

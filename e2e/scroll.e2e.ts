@@ -137,3 +137,51 @@ describe('the scroll-to-top button of the tabs', () => {
     });
   });
 });
+
+describe('a long list', () => {
+  it('draws only the deals near the screen, reaches its last with the wheel, and opens the one tapped there', async () => {
+    await withApp(
+      { storage: { ...ISLAMABAD, ...PREPAID }, state: { dealsPerList: 200 } },
+      async (app) => {
+        const { page } = app;
+        await page.getByTestId('header-title').first().waitFor({ timeout: 20_000 });
+        await app.fireHook('navigate', { name: 'Dashboard', params: { screen: 'Food' } });
+        await page.getByText('View All Deals').click({ timeout: 15_000 });
+        const cards = page.getByTestId('deal-list').last().getByTestId('deal-card');
+        await cards.first().waitFor();
+        const drawn = async () => {
+          const count = await cards.count();
+          assert.ok(count > 2 && count <= 12, `${count} cards drawn`);
+        };
+        await drawn();
+
+        const start = await scrollerUnder(page);
+        for (let i = 0; i < 80; i++) {
+          await wheel(page, 1500);
+          const s = await scrollerUnder(page);
+          if (s.top + s.height >= s.content - 1) break;
+        }
+        const end = await scrollerUnder(page);
+        assert.ok(
+          end.top + end.height >= end.content - 1,
+          `stopped at ${end.top} of ${end.content}`,
+        );
+        // Every one of the listing's deals took its place on the way.
+        assert.ok(end.content > start.content && end.content > 150 * 190, `${end.content} px`);
+        await drawn();
+
+        // Right after the wheel stops, the card under the finger takes the tap.
+        const tapped = { x: 195, y: 500 };
+        await eventually(async () => {
+          const onCard = await page.evaluate(
+            ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="deal-card"]'),
+            tapped,
+          );
+          assert.ok(onCard, 'a card is under the finger');
+        });
+        await page.mouse.click(tapped.x, tapped.y);
+        await page.getByText('Deal validity').waitFor({ timeout: 15_000 });
+      },
+    );
+  });
+});

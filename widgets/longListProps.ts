@@ -1,0 +1,33 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a list's scroll handler is given: where the content is scrolled to. */
+export type ListScrollEvent = { nativeEvent: { contentOffset: { x: number; y: number } } };
+
+export type LongListRef = {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+};
+
+export type LongListProps<T> = {
+  ref?: Ref<LongListRef>;
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+  /** Called once the end is within `onEndReachedThreshold` screens (0.5 unless told). */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  onScroll?: (event: ListScrollEvent) => void;
+  /** A short row scrolled sideways: every item is drawn. */
+  horizontal?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Pull to refresh, on phones. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  testID?: string;
+  /** Redraws the rows when it changes. */
+  extraData?: unknown;
+};
