@@ -178,8 +178,9 @@ describe('sign-in', () => {
         await signIn(app).getByText('Resend', { exact: true }).click({ force: true });
         assert.equal((await app.requests('v3/sendOTP')).length, 1);
 
-        // Paused, then one second at a time: each tick is timed from the one before.
-        await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 1));
+        // Paused, then one second at a time: each tick is timed from the one before. The pause
+        // lies a little ahead, as the page's clock runs on while the call travels.
+        await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 250));
         const shown = await signIn(app)
           .getByText(/^00 : \d\d$/)
           .textContent();
