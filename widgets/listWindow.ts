@@ -82,23 +82,30 @@ export class ListWindow<T> {
     return space;
   }
 
+  // Made on first use: the first rows start to be measured in their layout effects, which run
+  // before the list's own effect attaches the scroller.
+  private get sizes(): ResizeObserver {
+    this.observer ??= new ResizeObserver((entries) => this.resized(entries));
+    return this.observer;
+  }
+
   attach(scroller: HTMLElement, header: HTMLElement): () => void {
     this.scroller = scroller;
     this.headerBox = header;
-    this.observer = new ResizeObserver((entries) => this.resized(entries));
-    this.observer.observe(scroller);
-    this.observer.observe(header);
+    this.sizes.observe(scroller);
+    this.sizes.observe(header);
     return () => {
-      this.observer?.disconnect();
-      this.observer = null;
+      this.sizes.unobserve(scroller);
+      this.sizes.unobserve(header);
       this.scroller = null;
+      this.headerBox = null;
     };
   }
 
   observe(cell: HTMLElement, key: string): () => void {
     this.cellKeys.set(cell, key);
-    this.observer?.observe(cell);
-    return () => this.observer?.unobserve(cell);
+    this.sizes.observe(cell);
+    return () => this.sizes.unobserve(cell);
   }
 
   private resized(entries: ResizeObserverEntry[]): void {
