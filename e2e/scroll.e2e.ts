@@ -155,6 +155,11 @@ describe('a long list', () => {
         };
         await drawn();
 
+        // A swipe that starts on a card moves the list and opens nothing.
+        await swipeUp(page, 300);
+        await page.waitForTimeout(1000);
+        assert.equal(await page.getByText('Deal validity').count(), 0);
+
         const start = await scrollerUnder(page);
         for (let i = 0; i < 80; i++) {
           await wheel(page, 1500);
