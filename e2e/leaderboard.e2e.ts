@@ -81,8 +81,19 @@ describe('Coins leaderboard', () => {
           '[toast] long {"text":"Unable to get LeaderBoard"}',
         );
         await board(app).getByTestId('leaderboard-spinner').waitFor({ state: 'detached' });
-        await board(app).getByLabel('Back').click();
-        await board(app).waitFor({ state: 'detached' });
+        // The toast slides in over the top bar; a tap it caught is tried again once it settles.
+        await eventually(
+          async () => {
+            if ((await board(app).count()) > 0) {
+              await board(app)
+                .getByLabel('Back')
+                .click({ timeout: 2_000 })
+                .catch(() => {});
+              await board(app).waitFor({ state: 'detached', timeout: 3_000 });
+            }
+          },
+          { timeoutMs: 20_000 },
+        );
       }
       await app.page.getByText('Unable to get LeaderBoard').first().waitFor();
     });
