@@ -189,4 +189,31 @@ describe('a long list', () => {
       },
     );
   });
+
+  it('of featured brands moves sideways under the wheel and draws the brands it reaches', async () => {
+    await withApp(
+      { storage: { ...ISLAMABAD, ...PREPAID }, state: { dealsPerList: 200 } },
+      async (app) => {
+        const { page } = app;
+        const brands = page.getByTestId('top-brand');
+        await brands.first().waitFor({ timeout: 20_000 });
+        const shown = () => brands.allInnerTexts();
+        const before = await shown();
+        assert.ok(before.length > 2 && before.length <= 20, `${before.length} brands drawn`);
+
+        const box = await brands.first().boundingBox();
+        assert.ok(box, 'the first brand shows');
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        for (let i = 0; i < 10; i++) {
+          await page.mouse.wheel(1000, 0);
+          await page.waitForTimeout(100);
+        }
+        await eventually(async () => {
+          const after = await shown();
+          assert.ok(after.length > 2 && after.length <= 20, `${after.length} brands drawn`);
+          assert.ok(!after.includes(before[0]), `${before[0]} is still drawn after the row moved`);
+        });
+      },
+    );
+  });
 });

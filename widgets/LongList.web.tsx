@@ -93,7 +93,10 @@ export function LongList<T>({
   const header = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<Range | null>(null);
   const inputs = { data, keyExtractor, onEndReached, onEndReachedThreshold };
-  const [list] = useState(() => new ListWindow(inputs, setRange, Dimensions.get('window').height));
+  const [list] = useState(() => {
+    const window = Dimensions.get('window');
+    return new ListWindow(inputs, setRange, horizontal ? window.width : window.height, horizontal);
+  });
   const drawn = range ?? list.drawn;
   const scrolled = useRef(onScroll);
   useLayoutEffect(() => {
