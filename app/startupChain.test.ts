@@ -130,6 +130,39 @@ describe('start-up chain', () => {
     expect(damaged.heardCities).toEqual([]);
   });
 
+  it("opens the dashboard once the stored city's lists are in, or after a second", async () => {
+    const stored = { cityInfo: JSON.stringify({ cityId: 2, cityName: 'Lahore' }) };
+    for (const [listsTakeMs, opensAtMs] of [
+      [300, 300],
+      [5000, 1000],
+    ]) {
+      mockSecure.clear();
+      await AsyncStorage.clear();
+      await AsyncStorage.multiSet(Object.entries(stored));
+      fakeServer(BASE, {
+        'auth/access': { status: 200, access_token: 'fresh' },
+        'v3/cities': { status: 200, results: cities },
+      });
+      const { u, last } = updaters();
+      let startedAt = 0;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const chain = runStartupChain(u, () => {
+          startedAt = Date.now();
+          return new Promise((resolve) => setTimeout(resolve, listsTakeMs));
+        });
+        await jest.advanceTimersByTimeAsync(opensAtMs - 50);
+        expect(last('updateIsWalkthrough')).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(100);
+        expect(await chain).toBe(true);
+        expect(last('updateIsWalkthrough')).toBe(false);
+        expect(Date.now() - startedAt).toBeLessThan(opensAtMs + 100);
+      } finally {
+        jest.useRealTimers();
+      }
+    }
+  });
+
   it('restores dark mode, postpaid and the first-install mark as stored', async () => {
     const a = await start({ isDarkMode: '0', isPostPaid: 'yes', firstInstall: 'true' });
     expect([a.last('updateDarkMode'), a.last('updateIsPotPaid'), a.keys.firstInstall]).toEqual([

@@ -52,8 +52,14 @@ async function tokenStep(): Promise<boolean> {
   return true;
 }
 
+type OnCity = (cityId: CityId) => unknown;
+
 /** False when the chain must stop: the city list had no answer at all. */
-async function cityStep(u: ChainUpdaters, onCity?: (cityId: CityId) => void): Promise<boolean> {
+async function cityStep(
+  u: ChainUpdaters,
+  onCity: OnCity | undefined,
+  heard: (started: unknown) => void,
+): Promise<boolean> {
   const cities = await getCities();
   if (cities.ok) u.updateCityList(cities.cities);
   // Another status goes on with the list as it was.
@@ -73,7 +79,7 @@ async function cityStep(u: ChainUpdaters, onCity?: (cityId: CityId) => void): Pr
   }
   const cityId = (city.cityId ?? null) as CityId | null;
   u.updateCityId(cityId);
-  if (cityId !== null) onCity?.(cityId);
+  if (cityId !== null && onCity) heard(onCity(cityId));
   u.updateCityName(typeof city.cityName === 'string' ? city.cityName : 'Location');
   return true;
 }
@@ -114,20 +120,39 @@ async function subscriptionRecheck(u: ChainUpdaters, msisdn: string): Promise<vo
   }
 }
 
+// How long the dashboard waits for what `onCity` started; a slow reply shows on Home instead.
+const CITY_WAIT_MS = 1000;
+
+function settledOrLate(waiting: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    waiting.then(done, done);
+  });
+}
+
 /**
  * The token branch of the start-up chain: token, cities, stored user, re-check.
  * Resolves true when the dashboard was opened, false when the chain stopped. `onCity` hears the
- * stored city as soon as it is read, while the chain goes on.
+ * stored city as soon as it is read, while the chain goes on; the dashboard opens once what it
+ * returned has settled (a second at most), so that Home can draw those lists in its first frame.
  */
-export async function runStartupChain(
-  u: ChainUpdaters,
-  onCity?: (cityId: CityId) => void,
-): Promise<boolean> {
+export async function runStartupChain(u: ChainUpdaters, onCity?: OnCity): Promise<boolean> {
+  let waiting: Promise<unknown> | undefined;
   try {
     if (!(await tokenStep())) return false;
-    if (!(await cityStep(u, onCity))) return false;
+    if (
+      !(await cityStep(u, onCity, (started) => {
+        if (started instanceof Promise) waiting = started;
+      }))
+    )
+      return false;
     const msisdn = await storedUserStep(u);
     if (msisdn) await subscriptionRecheck(u, msisdn);
+    if (waiting) await settledOrLate(waiting, CITY_WAIT_MS);
   } catch {
     return false;
   }

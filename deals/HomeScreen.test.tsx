@@ -9,6 +9,7 @@ import { fakeServer } from '../testing/fakeServer';
 import { holdReplies } from '../testing/holdReplies';
 import { renderInApp } from '../testing/renderInApp';
 import type { DealRecord } from '../services/dealRecord';
+import { startHomeLists } from './homeCalls';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('expo-location', () => ({
@@ -178,5 +179,23 @@ describe('HomeScreen', () => {
 
     await act(async () => updaters().updateCityId(2));
     expect(await screen.findByText('City 2 deal 1')).toBeTruthy();
+  });
+
+  it('draws the start-up lists already in on its first frame, without asking for them again', async () => {
+    const server = fakeServer(BASE, {
+      'v3/listing/premium/dashboard': { status: 200, results: deals('5', 3) },
+      'v3/listing/topbrand/all': { status: 200, results: [] },
+      'v3/listing/promotional/dashboard': { status: 200, results: [] },
+      'v3/config/all': { status: 200, results: [] },
+    });
+    await startHomeLists({ cityId: 5, latitude: 0, longitude: 0 });
+    renderHome();
+    expect(screen.getByText('City 5 deal 1')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    await act(async () => {});
+    for (const list of ['premium/dashboard', 'topbrand/all', 'promotional/dashboard']) {
+      expect(server.to(`v3/listing/${list}`)).toHaveLength(1);
+    }
+    expect(server.to('v3/listing/freemeals/all')).toHaveLength(1);
   });
 });

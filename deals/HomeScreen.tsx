@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { startTransition, useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAppContext, useAppUpdaters } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
@@ -19,7 +19,7 @@ import { readKey, writeKey } from '../services/storedKeys';
 import { type RequestTicket, useLatestRequest } from '../services/useLatestRequest';
 import { fetchUserMbs } from '../services/userMbs';
 import { Home, type HomePage } from './Home';
-import { checkAppUpdate, getHomeList, type HomeList } from './homeCalls';
+import { checkAppUpdate, getHomeList, type HomeList, takeArrivedHomeLists } from './homeCalls';
 import {
   bannerAction,
   type CampaignLineRecord,
@@ -61,15 +61,22 @@ export function HomeScreen(props: GateProps) {
   } = useAppUpdaters();
   const { cityId, latitude, longitude, msisdn, isPostPaid } = app;
 
+  // Start-up lists that came back while the dashboard opened are drawn in its first frame.
+  const [arrived] = useState(() =>
+    cityId === null ? {} : takeArrivedHomeLists({ cityId, latitude, longitude }),
+  );
+  const arrivedAtMount = useRef(arrived);
   // With no city there is nothing to load, so no spinner: the header's title opens the picker.
-  const [isLoading, setIsLoading] = useState(cityId !== null);
+  const [isLoading, setIsLoading] = useState(cityId !== null && !arrived.premium);
   const [isLoading2, setIsLoading2] = useState(false);
   const [showHoverBtn, setShowHoverBtn] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
-  const [featuredBrands, setFeaturedBrands] = useState<DealRecord[]>([]);
-  const [, setPromotionalList] = useState<DealRecord[]>([]);
+  const [featuredBrands, setFeaturedBrands] = useState<DealRecord[]>(arrived.featured ?? []);
+  const [, setPromotionalList] = useState<DealRecord[]>(arrived.promotional ?? []);
   const [freemeallist, setFreemeallist] = useState<DealRecord[]>([]);
-  const [premiumList, setPremiumList] = useState<DealRecord[]>([]);
+  const [premiumList, setPremiumList] = useState<DealRecord[]>(
+    () => arrived.premium?.slice(0, TAB_LIST_SIZE) ?? [],
+  );
   const [storeList, setStoreList] = useState<DealRecord[]>([]);
   const [lifeStyleList, setLifeStyleList] = useState<DealRecord[]>([]);
   const [commingSoon, setCommingSoon] = useState(false);
@@ -145,8 +152,8 @@ export function HomeScreen(props: GateProps) {
   // A new city or position starts the page over. Set while drawing, so no stale list is drawn
   // for the new place; the loads start in the effect below.
   const [pagePlace, setPagePlace] = useState<{ cityId: CityId | null; longitude: number }>({
-    cityId: null,
-    longitude: 0,
+    cityId,
+    longitude,
   });
   if (cityId !== null && (pagePlace.cityId !== cityId || pagePlace.longitude !== longitude)) {
     setPagePlace({ cityId, longitude });
@@ -161,9 +168,14 @@ export function HomeScreen(props: GateProps) {
 
   const reloadPage = useEffectEvent(() => {
     if (place === null) return;
-    loadTop(place);
+    // The lists drawn at mount are not asked for again.
+    const drawn = arrivedAtMount.current;
+    arrivedAtMount.current = {};
+    if (!drawn.featured) void load('featured', startList.featured(), place, setFeaturedBrands);
+    if (!drawn.promotional)
+      void load('promotional', startList.promotional(), place, setPromotionalList);
     void load('freemeal', startList.freemeal(), place, setFreemeallist);
-    void loadPremium(place);
+    if (!drawn.premium) void loadPremium(place);
     openPendingDeal();
   });
 

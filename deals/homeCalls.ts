@@ -46,20 +46,41 @@ export type ListResult =
 
 // Lists asked for during start-up, before Home is drawn; each is taken by Home's first load of
 // the same list for the same place, if it comes soon enough.
-const early = new Map<string, { result: Promise<ListResult>; at: number }>();
+type EarlyList = { result: Promise<ListResult>; at: number; arrived?: ListResult };
+const early = new Map<string, EarlyList>();
 const EARLY_KEPT_MS = 10_000;
-const EARLY_LISTS: HomeList[] = ['premium', 'featured', 'promotional'];
+const EARLY_LISTS = ['premium', 'featured', 'promotional'] as const;
+export type EarlyHomeList = (typeof EARLY_LISTS)[number];
 
 const pathOf = (list: HomeList, place: Place) =>
   withQuery(LIST_PATHS[list], listQuery(list, place));
 
-/** Starts the lists that Home draws first, for the place it will open with. */
-export function startHomeLists(place: Place): void {
+/** Starts the lists that Home draws first, for the place it will open with; resolves once all
+ * have come back. */
+export function startHomeLists(place: Place): Promise<void> {
   const at = Date.now();
+  const arriving = EARLY_LISTS.map((list) => {
+    const entry: EarlyList = { result: requestHomeList(pathOf(list, place)), at };
+    early.set(pathOf(list, place), entry);
+    return entry.result.then((result) => {
+      entry.arrived = result;
+    });
+  });
+  return Promise.all(arriving).then(() => undefined);
+}
+
+/** The start-up lists for this place that have already come back with an answer, taken, so that
+ * Home draws them in its first frame; the others are left to `getHomeList`. */
+export function takeArrivedHomeLists(place: Place): Partial<Record<EarlyHomeList, DealRecord[]>> {
+  const taken: Partial<Record<EarlyHomeList, DealRecord[]>> = {};
   for (const list of EARLY_LISTS) {
     const path = pathOf(list, place);
-    early.set(path, { result: requestHomeList(path), at });
+    const arrived = early.get(path);
+    if (!arrived?.arrived?.ok || Date.now() - arrived.at >= EARLY_KEPT_MS) continue;
+    early.delete(path);
+    taken[list] = 'deals' in arrived.arrived ? arrived.arrived.deals : [];
   }
+  return taken;
 }
 
 /** One of Home's lists; status 204 (nothing to list yet) is `empty`. */

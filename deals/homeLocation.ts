@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { hasAndroidPermission, requestAndroidPermission } from '../platform/androidPermission';
 
 export type LocationFix = { latitude: number; longitude: number };
 
@@ -7,16 +9,14 @@ const FIX_TIMEOUT_MS = 15000;
 const FIX_MAX_AGE_MS = 10000;
 
 async function androidPermission(): Promise<boolean> {
-  const permission = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
-  if (await PermissionsAndroid.check(permission)) return true;
-  const answer = await PermissionsAndroid.request(permission, {
+  if (await hasAndroidPermission('location')) return true;
+  return requestAndroidPermission('location', {
     title: 'Location Permission',
     message: 'App needs to access your location ',
     buttonNeutral: 'Ask Me Later',
     buttonNegative: 'Cancel',
     buttonPositive: 'OK',
   });
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
 async function locationPermission(): Promise<boolean> {

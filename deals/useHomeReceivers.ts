@@ -1,11 +1,12 @@
 import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useAppContext, useAppUpdaters } from '../app/AppContext';
 import type { CityId } from '../services/cities';
 import type { RootStackParamList } from '../app/routes';
 import { subscribe as subscribeToLinks } from '../platform/deepLinks';
+import { requestAndroidPermission } from '../platform/androidPermission';
 import { getOs } from '../platform/os';
 import * as push from '../platform/push';
 import { endpoints } from '../services/endpoints';
@@ -105,7 +106,7 @@ function registerReceivers(latest: Latest): void {
   };
 
   if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(() => {});
+    requestAndroidPermission('notifications').catch(() => {});
   }
   push.onNotificationOpenedApp((message) => handleNotification(message?.data));
   push
