@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { TOP_SEARCHES } from '../devserver/routes/search';
 import { eventually, type App } from './harness';
-import { scrollerUnder, swipeUp, wheel } from './scrolling';
+import { scrollerUnder, swipeUp, wheel, wheelToEnd } from './scrolling';
 import { withApp } from './withApp';
 
 const ISLAMABAD = { cityInfo: JSON.stringify({ cityId: 5, cityName: 'Islamabad' }) };
@@ -188,6 +188,25 @@ describe('a long list', () => {
         await page.getByText('Deal validity').waitFor({ timeout: 15_000 });
       },
     );
+  });
+
+  it("of Home's deals draws at start only the cards near the screen, and the others on the way down", async () => {
+    await withApp({ storage: ISLAMABAD }, async (app) => {
+      const { page } = app;
+      const cards = page.getByTestId('home-page').getByTestId('deal-card');
+      await cards.first().waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1500);
+      // The page's top takes most of the screen: the ten deals are not all drawn.
+      const atStart = await cards.count();
+      assert.ok(atStart > 0 && atStart < 10, `${atStart} cards drawn`);
+      const lastAtStart = await cards.last().textContent();
+
+      await wheelToEnd(page);
+      await page.getByText('View All').waitFor();
+      await eventually(async () => {
+        assert.notEqual(await cards.last().textContent(), lastAtStart);
+      });
+    });
   });
 
   it('of featured brands moves sideways under the wheel and draws the brands it reaches', async () => {

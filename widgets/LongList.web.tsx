@@ -138,8 +138,15 @@ export function LongList<T>({
     };
   }, [list]);
 
-  // New or fewer rows: draw what now falls on the screen, and ask for more if the end shows.
+  // New or fewer rows: draw what now falls on the screen, and ask for more if the end shows. At
+  // mount the first measurements do it: before them every row counts as the estimate and the
+  // header as nothing, which would draw rows far below the screen.
+  const mounted = useRef(false);
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     list.update();
     list.askForEnd();
   }, [list, data]);

@@ -126,6 +126,7 @@ export class ListWindow<T> {
       }
     }
     this.update();
+    this.askForEnd();
   }
 
   /** How far the list is scrolled along its axis. */
