@@ -94,6 +94,7 @@ const probeFor = (testId: string) => `
     if (probe.first === null && document.querySelector('[data-testid="${testId}"]')) {
       probe.first = performance.now();
       observer.disconnect();
+      window.__benchSeen();
     }
   };
   const observer = new MutationObserver(seen);
@@ -145,13 +146,24 @@ type ScrollResult = { fps: number; longTasks: number; longestMs: number; px: num
 
 async function openPage(browser: Browser, url: string, testId: string, storage = '') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The page reports the element itself: polling for it from here would run Playwright's own
+  // scripts in the page while it starts, and count them.
+  let seen = () => {};
+  const appeared = new Promise<void>((resolve) => (seen = resolve));
+  await context.exposeFunction('__benchSeen', () => seen());
   if (storage) await context.addInitScript(storage);
   await context.addInitScript(probeFor(testId));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  await page.waitForFunction('window.__bench.first !== null', undefined, { timeout: 60_000 });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    appeared,
+    new Promise((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`bench: no ${testId} in 60 s`)), 60_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   const first = ((await page.evaluate('window.__bench')) as Probe).first ?? NaN;
   return { context, page, first };
 }
