@@ -46,6 +46,8 @@ export function SelectCity({
   const textColor = theme.heading;
   const markColor = theme.accent;
   const canContinue = selectedCity != null;
+  // Hidden, the popup draws nothing: its list is not built either.
+  if (!show) return null;
 
   return (
     <Popup
