@@ -1,14 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({
-  useFonts: jest.fn(),
-  loadAsync: jest.fn(() => Promise.resolve()),
-  FontDisplay: { SWAP: 'swap' },
-}));
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 const mockedUseFonts = jest.mocked(useFonts);
 
@@ -35,26 +31,42 @@ describe('useAppFonts', () => {
     ]);
   });
 
-  it('on the web lets text show at once and swaps the fonts in', () => {
+  it('on the web lets text show at once, declares the four faces to swap in, and asks for them', () => {
     mockedUseFonts.mockReturnValue([false, null]);
+    const styles: { textContent: string }[] = [];
+    const load = jest.fn((_font: string) => Promise.resolve([]));
+    const page = {
+      createElement: () => ({ textContent: '' }),
+      head: { appendChild: (style: { textContent: string }) => styles.push(style) },
+      fonts: { load },
+    };
     const os = Platform.OS;
     Platform.OS = 'web';
+    (globalThis as { document?: unknown }).document = page;
     try {
       const { result } = renderHook(() => useAppFonts());
       expect(result.current).toBe(true);
     } finally {
       Platform.OS = os;
+      delete (globalThis as { document?: unknown }).document;
     }
     expect(mockedUseFonts.mock.calls.at(-1)?.[0]).toEqual({});
-    const files = jest.mocked(loadAsync).mock.calls.at(-1)?.[0] as Record<
-      string,
-      { display?: string }
-    >;
-    expect(Object.values(files).map((file) => file.display)).toEqual([
-      'swap',
-      'swap',
-      'swap',
-      'swap',
+    const faces = styles
+      .map((style) => style.textContent)
+      .join('\n')
+      .match(/@font-face\{[^}]*\}/g);
+    expect(faces?.map((face) => face.match(/font-family:"([^"]+)"/)?.[1]).sort()).toEqual([
+      'Poppins-Bold',
+      'Poppins-Medium',
+      'Poppins-Regular',
+      'Poppins-SemiBold',
+    ]);
+    expect(faces?.every((face) => /src:url\("[^"]+"\);font-display:swap;/.test(face))).toBe(true);
+    expect(load.mock.calls.map(([font]) => font).sort()).toEqual([
+      '1em "Poppins-Bold"',
+      '1em "Poppins-Medium"',
+      '1em "Poppins-Regular"',
+      '1em "Poppins-SemiBold"',
     ]);
   });
 });

@@ -2,7 +2,8 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -22,11 +23,23 @@ const fontFiles = {
 };
 
 // On the web text shows at once in the fallback font and the fonts swap in as they arrive, with
-// no state of their own: their arrival draws nothing again. Phones keep the splash screen the
-// moment their local files take.
-const webFontFiles = Object.fromEntries(
-  Object.entries(fontFiles).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
-);
+// no state of their own: their arrival draws nothing again. The faces are declared here rather
+// than through the font loader, whose checks read every style rule of the page while it starts.
+// Phones keep the splash screen the moment their local files take.
+function declareWebFonts(): void {
+  const style = document.createElement('style');
+  style.textContent = Object.entries(fontFiles)
+    .map(
+      ([family, file]) =>
+        `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}");font-display:swap;}`,
+    )
+    .join('\n');
+  document.head.appendChild(style);
+  // Asked for now, not when text first needs them.
+  for (const family of Object.keys(fontFiles))
+    document.fonts?.load(`1em "${family}"`).catch(() => {});
+}
+
 const noFonts = {};
 
 /** True once the app may draw text: at once on the web; on phones once the fonts are ready, or
@@ -35,7 +48,7 @@ export function useAppFonts(): boolean {
   const swapsIn = Platform.OS === 'web';
   const [loaded, error] = useFonts(swapsIn ? noFonts : fontFiles);
   useEffect(() => {
-    if (swapsIn) loadAsync(webFontFiles).catch(() => {});
+    if (swapsIn) declareWebFonts();
   }, [swapsIn]);
   return swapsIn || loaded || error != null;
 }
