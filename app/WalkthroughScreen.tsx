@@ -33,8 +33,9 @@ export function WalkthroughScreen() {
       setOnline(true);
       startAttribution();
       logLaunchLinkCampaign();
-      // Home's first lists are asked for while the rest of the chain runs and the dashboard is
-      // drawn. A chain that stopped returns to the offline page, whose link runs it again.
+      // Home's first lists are asked for while the rest of the chain runs; the dashboard opens
+      // once they are in (a second at most). A chain that stopped returns to the offline page,
+      // whose link runs it again.
       const started = await runStartupChain(updaters, (cityId) =>
         startHomeLists({ cityId, latitude: 0, longitude: 0 }),
       );

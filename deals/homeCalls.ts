@@ -60,8 +60,9 @@ const pathOf = (list: HomeList, place: Place) =>
 export function startHomeLists(place: Place): Promise<void> {
   const at = Date.now();
   const arriving = EARLY_LISTS.map((list) => {
-    const entry: EarlyList = { result: requestHomeList(pathOf(list, place)), at };
-    early.set(pathOf(list, place), entry);
+    const path = pathOf(list, place);
+    const entry: EarlyList = { result: requestHomeList(path), at };
+    early.set(path, entry);
     return entry.result.then((result) => {
       entry.arrived = result;
     });
