@@ -55,11 +55,7 @@ async function tokenStep(): Promise<boolean> {
 type OnCity = (cityId: CityId) => unknown;
 
 /** False when the chain must stop: the city list had no answer at all. */
-async function cityStep(
-  u: ChainUpdaters,
-  onCity: OnCity | undefined,
-  heard: (started: unknown) => void,
-): Promise<boolean> {
+async function cityStep(u: ChainUpdaters, onCity?: OnCity): Promise<boolean> {
   const cities = await getCities();
   if (cities.ok) u.updateCityList(cities.cities);
   // Another status goes on with the list as it was.
@@ -79,7 +75,7 @@ async function cityStep(
   }
   const cityId = (city.cityId ?? null) as CityId | null;
   u.updateCityId(cityId);
-  if (cityId !== null && onCity) heard(onCity(cityId));
+  if (cityId !== null) onCity?.(cityId);
   u.updateCityName(typeof city.cityName === 'string' ? city.cityName : 'Location');
   return true;
 }
@@ -142,14 +138,13 @@ function settledOrLate(waiting: Promise<unknown>, ms: number): Promise<void> {
  */
 export async function runStartupChain(u: ChainUpdaters, onCity?: OnCity): Promise<boolean> {
   let waiting: Promise<unknown> | undefined;
+  const heard = (cityId: CityId) => {
+    const started = onCity?.(cityId);
+    if (started instanceof Promise) waiting = started;
+  };
   try {
     if (!(await tokenStep())) return false;
-    if (
-      !(await cityStep(u, onCity, (started) => {
-        if (started instanceof Promise) waiting = started;
-      }))
-    )
-      return false;
+    if (!(await cityStep(u, heard))) return false;
     const msisdn = await storedUserStep(u);
     if (msisdn) await subscriptionRecheck(u, msisdn);
     if (waiting) await settledOrLate(waiting, CITY_WAIT_MS);

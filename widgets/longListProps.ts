@@ -19,7 +19,7 @@ export type LongListProps<T> = {
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   onScroll?: (event: ListScrollEvent) => void;
-  /** A short row scrolled sideways: every item is drawn. */
+  /** A row scrolled sideways, drawn near the screen along that axis. */
   horizontal?: boolean;
   showsVerticalScrollIndicator?: boolean;
   showsHorizontalScrollIndicator?: boolean;
