@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isSet } from '../services/flags';
+import { Picture } from '../widgets/Picture';
+import { fillParent } from '../widgets/pictureProps';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { useThemeColors } from '../app/useThemeColors';
@@ -82,13 +83,7 @@ export function DealCard({ item, onDealPressed, size }: DealCardProps & { size: 
       <View style={{ height: size.pictureHeight }}>
         <View style={[styles.picture, { height: size.pictureHeight }]}>
           {picture != null && (
-            <Image
-              source={picture}
-              recyclingKey={picture}
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              testID="deal-picture"
-            />
+            <Picture uri={picture} contentFit="cover" style={fillParent} testID="deal-picture" />
           )}
         </View>
         {isSet(item.isBogo) && (
@@ -140,9 +135,8 @@ export function DealCard({ item, onDealPressed, size }: DealCardProps & { size: 
           ]}
         >
           {logo != null && (
-            <Image
-              source={logo}
-              recyclingKey={logo}
+            <Picture
+              uri={logo}
               contentFit="cover"
               style={{ width: size.logo, height: size.logo, borderRadius: size.logo / 2 }}
               testID="deal-logo"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
+import { Picture } from '../widgets/Picture';
 import { useThemeColors } from '../app/useThemeColors';
 import type { DealCardProps } from './DealCard';
 import { pictureOf, textOf } from '../services/dealFields';
@@ -22,13 +22,7 @@ export function TopBrand({ item, onDealPressed }: DealCardProps) {
     >
       <View style={styles.logo}>
         {logo != null && (
-          <Image
-            source={logo}
-            recyclingKey={logo}
-            contentFit="cover"
-            style={styles.logo}
-            testID="top-brand-logo"
-          />
+          <Picture uri={logo} contentFit="cover" style={logoBox} testID="top-brand-logo" />
         )}
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.heading }]}>
@@ -37,6 +31,8 @@ export function TopBrand({ item, onDealPressed }: DealCardProps) {
     </Pressable>
   );
 }
+
+const logoBox = { width: 60, height: 60, borderRadius: 30 };
 
 const styles = StyleSheet.create({
   tile: {

@@ -215,6 +215,9 @@ const columnStyle: CSSProperties = {
   position: 'relative',
   overflowX: 'hidden',
   overflowY: 'auto',
+  // Scrolled by the compositor: otherwise, on screens of one pixel per point, every frame of a
+  // scroll repaints and re-layers the drawn rows on the main thread.
+  willChange: 'scroll-position',
 };
 const columnNoBarStyle: CSSProperties = { ...columnStyle, scrollbarWidth: 'none' };
 
