@@ -140,6 +140,15 @@ new Promise((done) => {
 })
 `;
 
+// Back to the top of the scroller under the middle, between two passes over a list.
+const TO_TOP = `
+(() => {
+  let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  if (el) el.scrollTop = 0;
+})()
+`;
+
 type Probe = { first: number | null; longTasks: { start: number; duration: number }[] };
 type Scroll = { frames: number; ms: number; start: number; end: number; px: number };
 type ScrollResult = { fps: number; longTasks: number; longestMs: number; px: number };
@@ -178,6 +187,25 @@ async function scrollOf(page: Page, stopAt = 1e9): Promise<ScrollResult> {
     longestMs: Math.max(0, ...during.map((t) => t.duration)),
     px: scroll.px,
   };
+}
+
+// This machine's speed swings between seconds: a list is scrolled several times and its middle
+// pass counts.
+const SCROLL_PASSES = 3;
+
+const medianRun = (results: ScrollResult[]) =>
+  [...results].sort((x, y) => x.fps - y.fps)[Math.floor(results.length / 2)];
+
+async function passesOf(page: Page, backToTop: string): Promise<ScrollResult> {
+  const passes: ScrollResult[] = [];
+  for (let i = 0; i < SCROLL_PASSES; i++) {
+    if (i > 0) {
+      await page.evaluate(backToTop);
+      await page.waitForTimeout(1000);
+    }
+    passes.push(await scrollOf(page));
+  }
+  return medianRun(passes);
 }
 
 const CITY = `localStorage.setItem('cityInfo', ${JSON.stringify(JSON.stringify({ cityId: 5, cityName: 'Islamabad' }))});`;
@@ -270,7 +298,7 @@ async function main(): Promise<void> {
     await f.page.waitForTimeout(1500);
     await f.page.evaluate(REVEAL_ALL);
     await f.page.waitForTimeout(1000);
-    const food = await scrollOf(f.page);
+    const food = await passesOf(f.page, REVEAL_ALL);
     await f.page.evaluate(REVEAL_ALL);
     await f.page.waitForTimeout(500);
 
@@ -287,7 +315,7 @@ async function main(): Promise<void> {
       (t) => t.start >= tapped && t.start <= shown,
     );
     await f.page.waitForTimeout(1500);
-    const listing = await scrollOf(f.page);
+    const listing = await passesOf(f.page, TO_TOP);
     await f.context.close();
 
     app.state.reels.count = REELS_IN_FEED;
@@ -299,7 +327,8 @@ async function main(): Promise<void> {
     const bundleRatio = appGzip.start / blankGzip.start;
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     console.log(
-      `\n${CPU_SLOWDOWN}x CPU slowdown, ${DEALS_PER_LIST} deals per list, medians of ${runs} page loads:`,
+      `\n${CPU_SLOWDOWN}x CPU slowdown, ${DEALS_PER_LIST} deals per list, medians of ${runs} page loads ` +
+        `(Food and the listing: the middle of ${SCROLL_PASSES} passes):`,
     );
     console.log(
       `  first deal card / blank first text: ${cardRatio.toFixed(2)}x ` +
@@ -314,7 +343,7 @@ async function main(): Promise<void> {
       `  opening the listing:                ${(shown - tapped).toFixed(0)} ms, ` +
         `longest task ${Math.max(0, ...openTasks.map((t) => t.duration)).toFixed(0)} ms`,
     );
-    const homeMedian = home.sort((x, y) => x.fps - y.fps)[Math.floor(home.length / 2)];
+    const homeMedian = medianRun(home);
     console.log(line('Home (median run)', homeMedian));
     console.log(line(`Food, ${DEALS_PER_LIST} restaurants revealed`, food));
     console.log(line(`listing of ${DEALS_PER_LIST - 5} deals`, listing));
