@@ -1,4 +1,4 @@
-import { rowOffsets, rowsToDraw } from './listWindow';
+import { ListWindow, type Range, rowOffsets, rowsToDraw } from './listWindow';
 
 // Ten rows of 100 px under a window 200 px high.
 const at = rowOffsets(Array.from({ length: 10 }, () => 100));
@@ -33,5 +33,69 @@ describe('rowsToDraw', () => {
       first: 0,
       last: 0,
     });
+  });
+});
+
+describe('ListWindow', () => {
+  type Resized = (entries: unknown[]) => void;
+  let resized: Resized = () => {};
+  beforeAll(() => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+      constructor(callback: Resized) {
+        resized = callback;
+      }
+      observe() {}
+      unobserve() {}
+    };
+  });
+  afterAll(() => {
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  });
+
+  const sized = (target: object, height: number) => ({
+    target,
+    borderBoxSize: [{ blockSize: height, inlineSize: 390 }],
+  });
+
+  function listOf(rows: number) {
+    const data = Array.from({ length: rows }, (_, i) => `row-${i}`);
+    const inputs = { data, keyExtractor: (item: string) => item, onEndReachedThreshold: 0.5 };
+    const draws: Range[] = [];
+    const list = new ListWindow(inputs, (range) => draws.push(range), 200);
+    const scroller = { scrollTop: 0, clientHeight: 200, scrollHeight: 100 * rows };
+    const header = {};
+    list.attach(scroller as unknown as HTMLElement, header as unknown as HTMLElement);
+    const cells = data.map((key) => {
+      const cell = { key };
+      list.observe(cell as unknown as HTMLElement, key);
+      return cell;
+    });
+    resized([sized(scroller, 200), sized(header, 0), ...cells.map((cell) => sized(cell, 100))]);
+    return { list, inputs, draws, scroller, cells };
+  }
+
+  it('draws from the heights measured last, also between the scroll events of one frame', () => {
+    const { list, draws, scroller, cells } = listOf(10);
+    expect(draws.at(-1)).toEqual({ first: 0, last: 4 });
+    scroller.scrollTop = 900;
+    list.update();
+    expect(draws.at(-1)).toEqual({ first: 7, last: 10 });
+
+    // The first row grows to 600 px while the list stays where it is.
+    resized([sized(cells[0], 600)]);
+    scroller.scrollTop = 600;
+    list.update();
+    expect(draws.at(-1)).toEqual({ first: 0, last: 5 });
+  });
+
+  it('reckons with new rows once it is handed them', () => {
+    const { list, inputs, draws, scroller } = listOf(4);
+    scroller.scrollTop = 300;
+    list.update();
+    expect(draws.at(-1)).toEqual({ first: 0, last: 4 });
+    const data = Array.from({ length: 12 }, (_, i) => `row-${i}`);
+    list.take({ ...inputs, data }, draws.at(-1)!);
+    list.update();
+    expect(draws.at(-1)).toEqual({ first: 1, last: 7 });
   });
 });

@@ -46,6 +46,9 @@ export class ListWindow<T> {
   private view = 0;
   private endAskedAt = -1;
   private cellKeys = new WeakMap<Element, string>();
+  // Where each row starts, kept between the scroll events of a frame until a height or the rows
+  // change.
+  private offsets: number[] | null = null;
   private observer: ResizeObserver | null = null;
   private scroller: HTMLElement | null = null;
   private headerBox: HTMLElement | null = null;
@@ -64,6 +67,9 @@ export class ListWindow<T> {
   }
 
   take(inputs: Inputs<T>, drawn: Range): void {
+    if (inputs.data !== this.inputs.data || inputs.keyExtractor !== this.inputs.keyExtractor) {
+      this.offsets = null;
+    }
     this.inputs = inputs;
     this.drawn = drawn;
   }
@@ -120,9 +126,11 @@ export class ListWindow<T> {
         const key = this.cellKeys.get(entry.target);
         if (key === undefined) continue;
         const before = this.rows.get(key);
+        if (before === height) continue;
         if (before === undefined) this.measured++;
         this.total += height - (before ?? 0);
         this.rows.set(key, height);
+        this.offsets = null;
       }
     }
     this.update();
@@ -143,7 +151,9 @@ export class ListWindow<T> {
     const el = this.scroller;
     if (!el) return;
     const { data, keyExtractor } = this.inputs;
-    const at = rowOffsets(data.map((item, i) => this.heightOf(keyExtractor(item, i))));
+    const at = (this.offsets ??= rowOffsets(
+      data.map((item, i) => this.heightOf(keyExtractor(item, i))),
+    ));
     const next = rowsToDraw(
       at,
       this.offsetOf(el) - this.header,
