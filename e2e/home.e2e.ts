@@ -115,6 +115,34 @@ describe('Home', () => {
     });
   });
 
+  it("fills a card's picture box with its picture and rounds its logo", async () => {
+    await withApp({ storage: ISLAMABAD }, async (app) => {
+      await homeShown(app);
+      const card = app.page.getByTestId('deal-card').first();
+      const shown = (testId: string) =>
+        card.getByTestId(testId).evaluate((img: HTMLImageElement) => {
+          const box = img.getBoundingClientRect();
+          const frame = img.parentElement!.getBoundingClientRect();
+          return {
+            loaded: img.complete && img.naturalWidth > 0,
+            box: [box.width, box.height],
+            frame: [frame.width, frame.height],
+            round: getComputedStyle(img).borderRadius,
+          };
+        });
+      await eventually(async () => {
+        const picture = await shown('deal-picture');
+        assert.ok(picture.loaded, 'the picture loads');
+        assert.deepEqual(picture.box, picture.frame);
+        assert.equal(picture.frame[1], 198);
+        const logo = await shown('deal-logo');
+        assert.ok(logo.loaded, 'the logo loads');
+        assert.deepEqual(logo.box, [47, 47]);
+        assert.equal(logo.round, '23.5px');
+      });
+    });
+  });
+
   it('forces an update: only "Update", which opens the store and leaves the prompt', async () => {
     await withApp(
       {
