@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -74,17 +74,19 @@ const stackScreens = [
 
 function RootStack() {
   const { isWalkthrough } = useAppContext();
-  return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, cardStyle: styles.card }}
-      screenLayout={({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>}
-    >
-      {isWalkthrough ? (
-        <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
-      ) : (
-        stackScreens
-      )}
-    </Stack.Navigator>
+  // The same element while the walkthrough flag holds: every other change of the app's state
+  // (each step of the start-up chain sets some) would draw the whole stack again.
+  return useMemo(
+    () => (
+      <Stack.Navigator screenOptions={stackOptions} screenLayout={stackLayout}>
+        {isWalkthrough ? (
+          <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
+        ) : (
+          stackScreens
+        )}
+      </Stack.Navigator>
+    ),
+    [isWalkthrough],
   );
 }
 
@@ -118,9 +120,15 @@ export function Routs() {
   );
 }
 
+const stackLayout = ({ children }: { children: ReactElement }) => (
+  <FreezeWhenBlurred>{children}</FreezeWhenBlurred>
+);
+
 const styles = StyleSheet.create({
   // On the web the stack lets the focused page grow past the window (minHeight 100%) for the
   // document to scroll, but the body does not scroll: keep each page to the window, so that its
   // own flex: 1 scroller scrolls, as on a phone.
   card: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });
+
+const stackOptions = { headerShown: false, cardStyle: styles.card };
