@@ -25,11 +25,13 @@ const BASE = 'https://api.quillmart.test/';
 const noop = () => {};
 
 // The lists draw their rows in batches on timers: let the last batch land inside act.
-afterEach(async () => {
-  await act(async () => {
+function lettingListsDraw() {
+  return act(async () => {
     await new Promise((done) => setTimeout(done, 100));
   });
-});
+}
+
+afterEach(lettingListsDraw);
 
 function deals(city: string, count: number): DealRecord[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -159,7 +161,8 @@ describe('HomeScreen', () => {
     await act(async () => {});
 
     await act(async () => updaters().updateMsisdn('3002222222'));
-    expect(await screen.findByText('250 MBs')).toBeTruthy();
+    await lettingListsDraw();
+    expect(screen.getByText('250 MBs')).toBeTruthy();
     await act(async () => releaseFirst());
     expect(screen.getByText('250 MBs')).toBeTruthy();
     expect(screen.queryByText('900 MBs')).toBeNull();
