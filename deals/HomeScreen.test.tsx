@@ -17,21 +17,23 @@ jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted' },
   Accuracy: { High: 4 },
 }));
-jest.mock('@shopify/flash-list', () => ({
-  FlashList: jest.requireActual('react-native').FlatList,
-}));
+// FlatList stands in for FlashList with every row drawn at once: its later batches of rows
+// would land on real timers, outside act.
+jest.mock('@shopify/flash-list', () => {
+  const { createElement } = jest.requireActual('react');
+  const { FlatList } = jest.requireActual('react-native');
+  return {
+    FlashList: (props: { data?: readonly unknown[] }) =>
+      createElement(FlatList, {
+        ...props,
+        initialNumToRender: props.data?.length ?? 0,
+        updateCellsBatchingPeriod: 1e9,
+      }),
+  };
+});
 
 const BASE = 'https://api.quillmart.test/';
 const noop = () => {};
-
-// The lists draw their rows in batches on timers: let the last batch land inside act.
-function lettingListsDraw() {
-  return act(async () => {
-    await new Promise((done) => setTimeout(done, 100));
-  });
-}
-
-afterEach(lettingListsDraw);
 
 function deals(city: string, count: number): DealRecord[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -161,8 +163,7 @@ describe('HomeScreen', () => {
     await act(async () => {});
 
     await act(async () => updaters().updateMsisdn('3002222222'));
-    await lettingListsDraw();
-    expect(screen.getByText('250 MBs')).toBeTruthy();
+    expect(await screen.findByText('250 MBs')).toBeTruthy();
     await act(async () => releaseFirst());
     expect(screen.getByText('250 MBs')).toBeTruthy();
     expect(screen.queryByText('900 MBs')).toBeNull();

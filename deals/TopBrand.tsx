@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   pressed: { opacity: 0.9 },
-  logo: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', backgroundColor: '#ffffff' },
+  logo: { ...logoBox, overflow: 'hidden', backgroundColor: '#ffffff' },
   name: { marginTop: 8, fontFamily: fonts.medium, fontSize: 11, textAlign: 'center' },
 });
