@@ -209,6 +209,24 @@ describe('a long list', () => {
     });
   });
 
+  it('takes a tap right after one turn of the wheel', async () => {
+    await withApp({ storage: ISLAMABAD }, async (app) => {
+      const { page } = app;
+      const cards = page.getByTestId('home-page').getByTestId('deal-card');
+      await cards.first().waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      const box = await cards.first().boundingBox();
+      assert.ok(box && box.y > 500, `the first card starts at ${box?.y}`);
+      const turn = Math.round(box.y - 300);
+      await page.mouse.move(box.x + box.width / 2, 420);
+      await page.mouse.wheel(0, turn);
+      // The list has moved, and the tap comes before it is still.
+      await page.waitForTimeout(40);
+      await page.mouse.click(box.x + box.width / 2, box.y - turn + 60);
+      await page.getByTestId('sign-in').getByPlaceholder('300xxxxxxx').waitFor({ timeout: 5_000 });
+    });
+  });
+
   it('of featured brands moves sideways under the wheel and draws the brands it reaches', async () => {
     await withApp(
       { storage: { ...ISLAMABAD, ...PREPAID }, state: { dealsPerList: 200 } },

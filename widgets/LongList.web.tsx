@@ -121,12 +121,14 @@ export function LongList<T>({
     };
     const stopScrolling = listenToScroll(el, () => {
       // While the rows move under a resting pointer, hit testing and hover events on every
-      // frame cost more than drawing them.
-      lastScroll = performance.now();
-      if (still === undefined) {
+      // frame cost more than drawing them. One jump (a turn of the wheel, a row brought into
+      // view to be tapped) leaves them pressable.
+      const now = performance.now();
+      if (still === undefined && now - lastScroll < STILL_AFTER_MS) {
         if (content) content.style.pointerEvents = 'none';
         still = setTimeout(whenStill, STILL_AFTER_MS);
       }
+      lastScroll = now;
       list.update();
       scrolled.current?.({ nativeEvent: { contentOffset: { x: el.scrollLeft, y: el.scrollTop } } });
       list.askForEnd();
