@@ -1,4 +1,5 @@
-import { DealCard, type DealCardProps, dealSizes } from './DealCard';
+import { DealCard } from './DealCard';
+import { type DealCardProps, dealSizes } from './dealSizes';
 
 /** The full-width deal card of the vertical deal lists. */
 export function Deal(props: DealCardProps) {

@@ -1,4 +1,5 @@
-import { DealCard, type DealCardProps, dealSizes } from './DealCard';
+import { DealCard } from './DealCard';
+import { type DealCardProps, dealSizes } from './dealSizes';
 
 /** The compact deal card of the horizontal rows. */
 export function DealSmall(props: DealCardProps) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../theme/fonts';
 import { Picture } from '../widgets/Picture';
 import { useThemeColors } from '../app/useThemeColors';
-import type { DealCardProps } from './DealCard';
+import type { DealCardProps } from './dealSizes';
 import { pictureOf, textOf } from '../services/dealFields';
 
 /** The round-logo tile of the featured brands. */

@@ -6,57 +6,8 @@ import { fillParent } from '../widgets/pictureProps';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { useThemeColors } from '../app/useThemeColors';
-import type { DealRecord } from '../services/dealRecord';
 import { formatValidity, pictureOf, savingOf, textOf } from '../services/dealFields';
-
-export type DealCardProps = {
-  item: DealRecord;
-  onDealPressed: (item: DealRecord) => void;
-};
-
-type Size = {
-  card: { width?: number; height?: number };
-  pictureHeight: number;
-  ribbon: { width: number; height: number; fontSize: number };
-  nameSize: number;
-  /** Widest name pill, as a share of the window width. */
-  nameShare: number;
-  descriptionSize: number;
-  logo: number;
-  smallText: number;
-  validityLabel: string;
-  testID: string;
-};
-
-export const dealSizes: Record<'full' | 'small', Size> = {
-  full: {
-    card: {},
-    pictureHeight: 198,
-    ribbon: { width: 130, height: 31, fontSize: 13 },
-    nameSize: 17,
-    nameShare: 0.6,
-    descriptionSize: 16,
-    logo: 47,
-    smallText: 14,
-    validityLabel: 'Validity:',
-    testID: 'deal-card',
-  },
-  small: {
-    card: { width: 241, height: 218 },
-    pictureHeight: 123,
-    ribbon: { width: 110, height: 25, fontSize: 11 },
-    nameSize: 13,
-    nameShare: 0.5,
-    descriptionSize: 12,
-    logo: 29,
-    smallText: 10,
-    validityLabel: 'Validity',
-    testID: 'deal-small-card',
-  },
-};
-
-const RIBBON_RED = '#C70404';
-const SAVING_GREEN = '#2E843E';
+import { type DealCardProps, RIBBON_RED, SAVING_GREEN, type Size } from './dealSizes';
 
 // The card of `Deal` and `DealSmall`: the same fields and rules at two sizes.
 export function DealCard({ item, onDealPressed, size }: DealCardProps & { size: Size }) {
