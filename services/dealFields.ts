@@ -1,8 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
-
 /** A text field as it should be shown: numbers as their digits, anything else as nothing. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -21,10 +16,17 @@ export function pictureOf(value: unknown): string | null {
  */
 export function formatValidity(endDate: unknown): string | null {
   if (typeof endDate !== 'string') return null;
-  const date = /^\s*(\d{4}-\d{2}-\d{2})(?:$|[ T])/.exec(endDate);
+  // Read by hand: every card that scrolls in shows one, and a date library's parse costs more
+  // than the rest of the card's fields.
+  const date = /^\s*(\d{4})-(\d{2})-(\d{2})(?:$|[ T])/.exec(endDate);
   if (!date) return null;
-  const parsed = dayjs(date[1], 'YYYY-MM-DD', true);
-  return parsed.isValid() ? parsed.format('DD-MM-YYYY') : null;
+  const [, year, month, day] = date;
+  const check = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  const real =
+    check.getUTCFullYear() === Number(year) &&
+    check.getUTCMonth() === Number(month) - 1 &&
+    check.getUTCDate() === Number(day);
+  return real ? `${day}-${month}-${year}` : null;
 }
 
 /** The saving to show as it came, or null when there is none (0, negative, missing, no number). */
