@@ -8,6 +8,7 @@ import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { useAppUpdaters } from './AppContext';
 import { logLaunchLinkCampaign, runStartupChain, startAttribution } from './startupChain';
+import { warmDashboard } from './warmDashboard';
 
 let connectivityListening = false;
 
@@ -31,6 +32,7 @@ export function WalkthroughScreen() {
         return;
       }
       setOnline(true);
+      warmDashboard();
       startAttribution();
       logLaunchLinkCampaign();
       // Home's first lists are asked for while the rest of the chain runs; the dashboard opens
