@@ -303,6 +303,16 @@ describe('Home', () => {
     });
   });
 
+  it('a deal card takes Enter from the keyboard as a press', async () => {
+    await withApp({ storage: ISLAMABAD }, async (app) => {
+      const { page } = app;
+      await homeShown(app);
+      await page.getByTestId('deal-card').first().press('Enter');
+      await page.getByPlaceholder('300xxxxxxx').waitFor();
+      assert.equal(lines(app, '[analytics] Deal_Pressed').length, 1);
+    });
+  });
+
   it('asks each endpoint once on a cold start', async () => {
     await withApp({ storage: { ...ISLAMABAD, ...PREPAID } }, async (app) => {
       await homeShown(app);
