@@ -5,6 +5,7 @@ import { formatValidity, pictureOf, savingOf, textOf } from '../services/dealFie
 import { isSet } from '../services/flags';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { LazyImage } from '../widgets/LazyImage.web';
 import { type DealCardProps, dealSizes, RIBBON_RED, SAVING_GREEN, type Size } from './dealSizes';
 
 const SHADOW = '0px 2px 3px rgba(0,0,0,0.20)';
@@ -76,15 +77,7 @@ function Box({
   testID: string;
 }) {
   return uri != null ? (
-    <img
-      className={className}
-      src={uri}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      draggable={false}
-      data-testid={testID}
-    />
+    <LazyImage className={className} src={uri} testID={testID} />
   ) : (
     <div className={className} />
   );

@@ -1,14 +1,11 @@
+import { LazyImage } from './LazyImage.web';
 import type { PictureProps } from './pictureProps';
 
 export function Picture({ uri, contentFit, style, testID }: PictureProps) {
   return (
-    <img
+    <LazyImage
       src={uri}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      draggable={false}
-      data-testid={testID}
+      testID={testID}
       style={{ ...style, objectFit: contentFit, display: 'block' }}
     />
   );
