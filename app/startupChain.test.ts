@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { getAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
+import { heldReply } from '../testing/holdReplies';
 import { type ChainUpdaters, runStartupChain } from './startupChain';
 
 const mockSecure = new Map<string, string>();
@@ -128,6 +130,29 @@ describe('start-up chain', () => {
     expect(damaged.keys.cityInfo).toBeUndefined();
     expect(damaged.last('updateCityId')).toBeUndefined();
     expect(damaged.heardCities).toEqual([]);
+  });
+
+  it('hears the stored city while the city list is still on its way', async () => {
+    mockSecure.clear();
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('cityInfo', JSON.stringify({ cityId: 2, cityName: 'Lahore' }));
+    const list = heldReply({ status: 200, results: cities });
+    fakeServer(BASE, {
+      'auth/access': { status: 200, access_token: 'fresh' },
+      'v3/cities': list.reply,
+    });
+    const { u, last } = updaters();
+    const heard: unknown[] = [];
+    const chain = runStartupChain(u, (cityId) => heard.push(cityId));
+    await waitFor(() => expect(heard).toEqual([2]));
+    expect(last('updateCityList')).toBeUndefined();
+    list.release();
+    expect(await chain).toBe(true);
+    expect([last('updateCityList'), last('updateCityId'), last('updateCityName')]).toEqual([
+      cities,
+      2,
+      'Lahore',
+    ]);
   });
 
   it("opens the dashboard once the stored city's lists are in, or after a second", async () => {

@@ -18,18 +18,20 @@ import {
 } from '../services/storedKeys';
 import type { AppUpdaters } from './AppContext';
 
-export type ChainUpdaters = Pick<
-  AppUpdaters,
-  | 'updateCityList'
-  | 'updateCityId'
-  | 'updateCityName'
-  | 'updateMsisdn'
-  | 'updateIsSubscribed'
-  | 'updateDarkMode'
-  | 'updateIsPotPaid'
-  | 'updateSubscriptionDate'
-  | 'updateIsWalkthrough'
->;
+/** The updaters the chain calls. */
+export const chainUpdaterNames = [
+  'updateCityList',
+  'updateCityId',
+  'updateCityName',
+  'updateMsisdn',
+  'updateIsSubscribed',
+  'updateDarkMode',
+  'updateIsPotPaid',
+  'updateSubscriptionDate',
+  'updateIsWalkthrough',
+] as const satisfies readonly (keyof AppUpdaters)[];
+
+export type ChainUpdaters = Pick<AppUpdaters, (typeof chainUpdaterNames)[number]>;
 
 async function tokenStep(): Promise<boolean> {
   setAuthToken(null);
@@ -54,14 +56,11 @@ async function tokenStep(): Promise<boolean> {
 
 type OnCity = (cityId: CityId) => unknown;
 
-/** False when the chain must stop: the city list had no answer at all. */
-async function cityStep(u: ChainUpdaters, onCity?: OnCity): Promise<boolean> {
-  const cities = await getCities();
-  if (cities.ok) u.updateCityList(cities.cities);
-  // Another status goes on with the list as it was.
-  else if (cities.reason === 'failed') return false;
+type StoredCity = { cityId: CityId | null; cityName: string };
+
+async function readStoredCity(): Promise<StoredCity | null> {
   const stored = await readKeyStrict('cityInfo');
-  if (stored == null) return true;
+  if (stored == null) return null;
   let city: unknown;
   try {
     city = JSON.parse(stored);
@@ -71,12 +70,28 @@ async function cityStep(u: ChainUpdaters, onCity?: OnCity): Promise<boolean> {
   if (!isRecord(city)) {
     // A damaged record would otherwise stop every launch for good.
     await removeKey('cityInfo');
-    return true;
+    return null;
   }
-  const cityId = (city.cityId ?? null) as CityId | null;
-  u.updateCityId(cityId);
-  if (cityId !== null) onCity?.(cityId);
-  u.updateCityName(typeof city.cityName === 'string' ? city.cityName : 'Location');
+  return {
+    cityId: (city.cityId ?? null) as CityId | null,
+    cityName: typeof city.cityName === 'string' ? city.cityName : 'Location',
+  };
+}
+
+/** False when the chain must stop: the city list had no answer at all. */
+async function cityStep(u: ChainUpdaters, onCity?: OnCity): Promise<boolean> {
+  // The stored city is heard while the city list travels, so that what it starts goes out too.
+  const listed = getCities();
+  const city = await readStoredCity();
+  if (city?.cityId != null) onCity?.(city.cityId);
+  const cities = await listed;
+  if (cities.ok) u.updateCityList(cities.cities);
+  // Another status goes on with the list as it was.
+  else if (cities.reason === 'failed') return false;
+  if (city) {
+    u.updateCityId(city.cityId);
+    u.updateCityName(city.cityName);
+  }
   return true;
 }
 
