@@ -1,8 +1,10 @@
 import './app/gestureHandlerSetup';
 import * as SplashScreen from 'expo-splash-screen';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { Routs } from './app/Routs';
+import { startUpEarly } from './app/startUp';
 import { setBackgroundMessageHandler } from './platform/push';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -17,8 +19,14 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   require('./platform/testHookLayers');
 }
 
+// The start-up requests go out now and travel while the first screen draws.
+startUpEarly();
+
 AppRegistry.registerComponent('QMT_App', () => Routs);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication('QMT_App', { rootTag: document.getElementById('root') });
+  // Drawn in slices, so that the replies of the start-up requests are taken in between.
+  startTransition(() => {
+    AppRegistry.runApplication('QMT_App', { rootTag: document.getElementById('root') });
+  });
 }

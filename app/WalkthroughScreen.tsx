@@ -2,46 +2,27 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { startHomeLists } from '../deals/homeCalls';
-import { isConnectedNow, onConnectivityChange } from '../platform/connectivity';
+import { onConnectivityChange } from '../platform/connectivity';
 import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { useAppUpdaters } from './AppContext';
-import { logLaunchLinkCampaign, runStartupChain, startAttribution } from './startupChain';
-import { warmDashboard } from './warmDashboard';
+import { hasEarlyStart, startUp, takeEarlyStart } from './startUp';
 
 let connectivityListening = false;
 
 export function WalkthroughScreen() {
   const updaters = useAppUpdaters();
-  const [online, setOnline] = useState(false);
+  // An early start shows the spinner from the first drawing rather than the offline page.
+  const [online, setOnline] = useState(hasEarlyStart);
   const running = useRef(false);
 
   const check = useCallback(async () => {
     if (running.current) return;
     running.current = true;
     try {
-      let connected = false;
-      try {
-        connected = await isConnectedNow();
-      } catch {
-        connected = false;
-      }
-      if (!connected) {
-        setOnline(false);
-        return;
-      }
-      setOnline(true);
-      warmDashboard();
-      startAttribution();
-      logLaunchLinkCampaign();
-      // Home's first lists are asked for while the rest of the chain runs; the dashboard opens
-      // once they are in (a second at most). A chain that stopped returns to the offline page,
-      // whose link runs it again.
-      const started = await runStartupChain(updaters, (cityId) =>
-        startHomeLists({ cityId, latitude: 0, longitude: 0 }),
-      );
-      if (!started) setOnline(false);
+      // A chain that stopped returns to the offline page, whose link runs it again.
+      const outcome = await (takeEarlyStart(updaters) ?? startUp(updaters, () => setOnline(true)));
+      if (outcome !== 'started') setOnline(false);
     } finally {
       running.current = false;
     }

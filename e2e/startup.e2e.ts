@@ -80,6 +80,22 @@ describe('start-up', () => {
     });
   });
 
+  it('online, never shows the offline page on the way to Home', async () => {
+    await withApp({ navigate: false }, async (app) => {
+      await app.context.addInitScript(() => {
+        const w = window as unknown as { __offlineSeen: boolean };
+        w.__offlineSeen = false;
+        new MutationObserver(() => {
+          if (document.body?.textContent?.includes('No Internet Connection'))
+            w.__offlineSeen = true;
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await app.open();
+      await expectDashboard(app.page);
+      assert.equal(await app.page.evaluate('window.__offlineSeen'), false);
+    });
+  });
+
   it('offline shows the offline page, sends nothing, and starts once retried online', async () => {
     await withApp({ offline: true }, async (app) => {
       await app.page.getByText('No Internet Connection').waitFor();
