@@ -185,6 +185,16 @@ export function LongList<T>({
 
   const bar = horizontal ? showsHorizontalScrollIndicator : showsVerticalScrollIndicator;
   const space = (length: number) => ({ [horizontal ? 'width' : 'height']: length, flexShrink: 0 });
+  const rows = (
+    <>
+      <div ref={header} style={cellStyle}>
+        {ListHeaderComponent}
+      </div>
+      <div style={space(list.spaceOf(data, keyExtractor, 0, first))} />
+      {cells}
+      <div style={space(list.spaceOf(data, keyExtractor, last, data.length))} />
+    </>
+  );
   return (
     <div
       ref={scroller}
@@ -192,13 +202,19 @@ export function LongList<T>({
       style={horizontal ? (bar ? rowStyle : rowNoBarStyle) : bar ? columnStyle : columnNoBarStyle}
     >
       <View style={[horizontal ? styles.rowContent : styles.content, contentContainerStyle]}>
-        <div ref={header} style={cellStyle}>
-          {ListHeaderComponent}
-        </div>
-        <div style={space(list.spaceOf(data, keyExtractor, 0, first))} />
-        {cells}
-        <div style={space(list.spaceOf(data, keyExtractor, last, data.length))} />
-        {ListFooterComponent}
+        {horizontal ? (
+          <>
+            {rows}
+            {ListFooterComponent}
+          </>
+        ) : (
+          // A column of blocks: when rows come and go, a flex column lays out every drawn row
+          // again, a block column mostly the new ones.
+          <div style={blockColumnStyle}>
+            {rows}
+            <div style={cellStyle}>{ListFooterComponent}</div>
+          </div>
+        )}
       </View>
     </div>
   );
@@ -207,6 +223,7 @@ export function LongList<T>({
 const STILL_AFTER_MS = 120;
 
 const cellStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flexShrink: 0 };
+const blockColumnStyle: CSSProperties = { display: 'block', flexShrink: 0 };
 
 const columnStyle: CSSProperties = {
   display: 'flex',
