@@ -4,7 +4,9 @@
 // bundle against the blank bundle (gzipped), and the frame rate and long tasks while scrolling
 // Home, the Food tab with 200 restaurants revealed and the listing of "View All Deals"; and the
 // Reels tab's JS heap after 10 and 100 reels.
-// Run: npm run bench (BENCH_RUNS=5 page loads each, BENCH_SKIP_BUILD=1 to reuse the builds).
+// Run: npm run bench (BENCH_RUNS=7 page loads each, 5 unless told; BENCH_SKIP_BUILD=1 reuses the
+// builds). Each run loads the blank app, then the app: the ratio is the median of those pairs, so
+// that a change in the host's speed between runs weighs on both sides of a pair alike.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -29,7 +31,7 @@ const work = process.env.BENCH_DIR ?? join(tmpdir(), 'quillmart-bench');
 const appDist = join(work, 'app-dist');
 const blankDir = join(work, 'blank');
 const blankDist = join(work, 'blank-dist');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const DEALS_PER_LIST = 200;
 const CPU_SLOWDOWN = 4;
 const FPS_GOAL = 55;
@@ -323,7 +325,7 @@ async function main(): Promise<void> {
 
     const appGzip = gzippedBundle(appDist);
     const blankGzip = gzippedBundle(blankDist);
-    const cardRatio = median(cardTimes) / median(blankTimes);
+    const cardRatio = median(cardTimes.map((t, i) => t / blankTimes[i]));
     const bundleRatio = appGzip.start / blankGzip.start;
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     console.log(
@@ -331,8 +333,8 @@ async function main(): Promise<void> {
         `(Food and the listing: the middle of ${SCROLL_PASSES} passes):`,
     );
     console.log(
-      `  first deal card / blank first text: ${cardRatio.toFixed(2)}x ` +
-        `(${median(cardTimes).toFixed(0)} ms / ${median(blankTimes).toFixed(0)} ms)  ${verdict(cardRatio <= 2)}`,
+      `  first deal card / blank first text: ${cardRatio.toFixed(2)}x, median of the runs' ratios ` +
+        `(medians ${median(cardTimes).toFixed(0)} ms / ${median(blankTimes).toFixed(0)} ms)  ${verdict(cardRatio <= 2)}`,
     );
     console.log(
       `  bundle / blank bundle, gzipped:     ${bundleRatio.toFixed(2)}x ` +
