@@ -91,9 +91,11 @@ describe('harness start options', () => {
 
   it('seeds storage once, so a reload keeps what the app stored', async () => {
     assert.equal((await app.storage()).cityInfo, '{"cityId":5,"cityName":"Islamabad"}');
-    await app.page.evaluate(() => localStorage.setItem('cityInfo', 'changed'));
+    // A valid record: the start-up drops a damaged one.
+    const changed = '{"cityId":2,"cityName":"Lahore"}';
+    await app.page.evaluate((value) => localStorage.setItem('cityInfo', value), changed);
     await app.page.reload();
-    assert.equal((await app.storage()).cityInfo, 'changed');
+    assert.equal((await app.storage()).cityInfo, changed);
   });
 });
 
