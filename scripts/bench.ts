@@ -334,7 +334,8 @@ async function main(): Promise<void> {
     );
     console.log(
       `  first deal card / blank first text: ${cardRatio.toFixed(2)}x, median of the runs' ratios ` +
-        `(medians ${median(cardTimes).toFixed(0)} ms / ${median(blankTimes).toFixed(0)} ms)  ${verdict(cardRatio <= 2)}`,
+        `(medians ${median(cardTimes).toFixed(0)} ms / ${median(blankTimes).toFixed(0)} ms = ` +
+        `${(median(cardTimes) / median(blankTimes)).toFixed(2)}x)  ${verdict(cardRatio <= 2)}`,
     );
     console.log(
       `  bundle / blank bundle, gzipped:     ${bundleRatio.toFixed(2)}x ` +
