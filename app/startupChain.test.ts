@@ -5,7 +5,7 @@ import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { getAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { heldReply } from '../testing/holdReplies';
-import { type ChainUpdaters, runStartupChain } from './startupChain';
+import { type ChainUpdaters, chainUpdaterNames, runStartupChain } from './startupChain';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -21,18 +21,9 @@ const cities = [
 
 function updaters() {
   const calls: [string, unknown][] = [];
-  const names = [
-    'updateCityList',
-    'updateCityId',
-    'updateCityName',
-    'updateMsisdn',
-    'updateIsSubscribed',
-    'updateDarkMode',
-    'updateIsPotPaid',
-    'updateSubscriptionDate',
-    'updateIsWalkthrough',
-  ];
-  const u = Object.fromEntries(names.map((n) => [n, (v: unknown) => calls.push([n, v])]));
+  const u = Object.fromEntries(
+    chainUpdaterNames.map((n) => [n, (v: unknown) => calls.push([n, v])]),
+  );
   const last = (name: string) => calls.filter(([n]) => n === name).pop()?.[1];
   return { u: u as unknown as ChainUpdaters, calls, last };
 }

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { AppUpdate } from '../deals/AppUpdate';
 import { DealCard } from '../deals/DealCard';
 import { DealList } from '../deals/DealList';
@@ -19,12 +17,12 @@ import { Info } from '../widgets/Info';
 import { Popup } from '../widgets/Popup';
 
 // Modules run when first used: each of these touches runs one that the dashboard's first
-// drawing needs, with its style sheets.
+// drawing needs, with its style sheets. A default import would run at once, here while the
+// start-up requests wait to go out, so the icon set comes with the header that imports it.
 const touches: (() => unknown)[] = [
   () => Home,
   () => HeaderBar,
   () => Popup,
-  () => Ionicons,
   () => BottomTabBar,
   () => fetchLocationFix,
   () => Info,
