@@ -1,6 +1,5 @@
 import './app/gestureHandlerSetup';
 import * as SplashScreen from 'expo-splash-screen';
-import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { Routs } from './app/Routs';
@@ -25,8 +24,5 @@ startUpEarly();
 AppRegistry.registerComponent('QMT_App', () => Routs);
 
 if (Platform.OS === 'web') {
-  // Drawn in slices, so that the replies of the start-up requests are taken in between.
-  startTransition(() => {
-    AppRegistry.runApplication('QMT_App', { rootTag: document.getElementById('root') });
-  });
+  AppRegistry.runApplication('QMT_App', { rootTag: document.getElementById('root') });
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { type ComponentType, type ReactElement, useEffect, useMemo } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -9,13 +9,15 @@ import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { useAppFonts } from '../theme/fonts';
-import { AppProvider, useAppContext } from './AppContext';
+import { FullScreenLoading } from '../widgets/FullScreenLoading';
+import { AppProvider, useAppContext, useAppUpdaters } from './AppContext';
 import { DashBoardTabs } from './DashBoardTabs';
 import { FreezeWhenBlurred } from './FreezeWhenBlurred';
 import { GestureRoot } from './GestureRoot';
 import { laterScreen, type LaterScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, StackRouteName } from './routes';
+import { attachEarlyStart, hasEarlyStart } from './startUp';
 import { WalkthroughScreen } from './WalkthroughScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -72,21 +74,47 @@ const stackScreens = [
   later('PaymentScreen', (m) => m.PaymentScreen),
 ];
 
+/** True while the start begun before the first drawing runs; the app's updaters take what it
+ * sets from the first drawing on. */
+function useEarlyStart(): boolean {
+  const updaters = useAppUpdaters();
+  const [running, setRunning] = useState(hasEarlyStart);
+  useEffect(() => {
+    const outcome = attachEarlyStart(updaters);
+    if (!outcome) return;
+    let live = true;
+    const done = () => {
+      if (live) setRunning(false);
+    };
+    outcome.then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [updaters]);
+  return running;
+}
+
 function RootStack() {
   const { isWalkthrough } = useAppContext();
+  // A start that opens the dashboard never needs the walkthrough: until its outcome, a spinner
+  // stands in for the stack, which then draws once, with the dashboard or the walkthrough.
+  const starting = useEarlyStart() && isWalkthrough;
   // The same element while the walkthrough flag holds: every other change of the app's state
   // (each step of the start-up chain sets some) would draw the whole stack again.
   return useMemo(
-    () => (
-      <Stack.Navigator screenOptions={stackOptions} screenLayout={stackLayout}>
-        {isWalkthrough ? (
-          <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
-        ) : (
-          stackScreens
-        )}
-      </Stack.Navigator>
-    ),
-    [isWalkthrough],
+    () =>
+      starting ? (
+        <FullScreenLoading />
+      ) : (
+        <Stack.Navigator screenOptions={stackOptions} screenLayout={stackLayout}>
+          {isWalkthrough ? (
+            <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
+          ) : (
+            stackScreens
+          )}
+        </Stack.Navigator>
+      ),
+    [isWalkthrough, starting],
   );
 }
 

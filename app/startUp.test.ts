@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../testing/fakeServer';
 import { heldReply } from '../testing/holdReplies';
 import type { ChainUpdaters } from './startupChain';
-import { hasEarlyStart, startUpEarly, takeEarlyStart } from './startUp';
+import { attachEarlyStart, hasEarlyStart, startUpEarly, takeEarlyStart } from './startUp';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -54,5 +54,27 @@ describe('early start', () => {
     expect(await outcome).toBe('started');
     expect(calls.at(-1)).toEqual(['updateIsWalkthrough', false]);
     expect(server.to('auth/access')).toHaveLength(1);
+  });
+
+  it('lets the app attach before any screen, and the screen then takes the same outcome once', async () => {
+    await AsyncStorage.clear();
+    // A refused token stops the chain.
+    const token = heldReply({ status: 500 });
+    fakeServer(BASE, { 'auth/access': token.reply });
+    startUpEarly();
+    const app = recording();
+    const outcome = attachEarlyStart(app.u);
+    expect(attachEarlyStart(recording().u)).toBe(outcome);
+    // Attached, but not yet taken by a screen.
+    expect(hasEarlyStart()).toBe(true);
+
+    token.release();
+    expect(await outcome).toBe('stopped');
+    const screen = recording();
+    expect(takeEarlyStart(screen.u)).toBe(outcome);
+    expect(takeEarlyStart(screen.u)).toBeNull();
+    expect(hasEarlyStart()).toBe(false);
+    // The app's updaters stay the chain's; the screen's hear nothing of the start that ended.
+    expect(screen.calls).toEqual([]);
   });
 });

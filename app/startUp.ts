@@ -42,8 +42,8 @@ let early: Early | null = null;
 
 /**
  * Begins the start before the app's first drawing, so that its requests travel while React draws
- * the first screen. What the chain sets before that screen exists is kept and handed over, in
- * order, when the screen takes the start with `takeEarlyStart`.
+ * the first screen. What the chain sets before the app's updaters exist is kept and handed over,
+ * in order, when they attach (`attachEarlyStart`) or a screen takes the start (`takeEarlyStart`).
  */
 export function startUpEarly(): void {
   if (early) return;
@@ -60,10 +60,21 @@ export function startUpEarly(): void {
   early = {
     outcome: startUp(relay, () => {}),
     attach: (u) => {
+      if (target) return;
       target = u;
       for (const [name, value] of held.splice(0)) call(name, value);
     },
   };
+}
+
+/**
+ * Lets the app's updaters take what the early start set and sets from now on, before any screen
+ * takes it; its outcome, or null when there is none.
+ */
+export function attachEarlyStart(u: ChainUpdaters): Promise<StartOutcome> | null {
+  if (!early) return null;
+  early.attach(u);
+  return early.outcome;
 }
 
 /** True while an early start waits for its screen. */
