@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
+import { onConnectivityChange } from '../platform/connectivity';
 import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { useAppFonts } from '../theme/fonts';
@@ -74,12 +76,20 @@ const stackScreens = [
   later('PaymentScreen', (m) => m.PaymentScreen),
 ];
 
-/** True while the start begun before the first drawing runs; the app's updaters take what it
- * sets from the first drawing on. */
-function useEarlyStart(): boolean {
+let connectivityListening = false;
+
+/** At the first drawing: hides the splash screen, follows the network, and lets the app's
+ * updaters take what the start begun before it sets. True while that start runs. */
+function useAppStart(): boolean {
   const updaters = useAppUpdaters();
   const [running, setRunning] = useState(hasEarlyStart);
   useEffect(() => {
+    if (!connectivityListening) {
+      connectivityListening = true;
+      // Kept for the life of the process; the only writer of isInternetConnected.
+      onConnectivityChange(updaters.updateIsInternetConnected);
+    }
+    SplashScreen.hideAsync().catch(() => {});
     const outcome = attachEarlyStart(updaters);
     if (!outcome) return;
     let live = true;
@@ -98,7 +108,7 @@ function RootStack() {
   const { isWalkthrough } = useAppContext();
   // A start that opens the dashboard never needs the walkthrough: until its outcome, a spinner
   // stands in for the stack, which then draws once, with the dashboard or the walkthrough.
-  const starting = useEarlyStart() && isWalkthrough;
+  const starting = useAppStart() && isWalkthrough;
   // The same element while the walkthrough flag holds: every other change of the app's state
   // (each step of the start-up chain sets some) would draw the whole stack again.
   return useMemo(

@@ -1,14 +1,10 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { onConnectivityChange } from '../platform/connectivity';
 import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { useAppUpdaters } from './AppContext';
 import { hasEarlyStart, startUp, takeEarlyStart } from './startUp';
-
-let connectivityListening = false;
 
 export function WalkthroughScreen() {
   const updaters = useAppUpdaters();
@@ -29,14 +25,8 @@ export function WalkthroughScreen() {
   }, [updaters]);
 
   useEffect(() => {
-    if (!connectivityListening) {
-      connectivityListening = true;
-      // Kept for the life of the process; the only writer of isInternetConnected.
-      onConnectivityChange(updaters.updateIsInternetConnected);
-    }
-    SplashScreen.hideAsync().catch(() => {});
     check();
-  }, [check, updaters]);
+  }, [check]);
 
   if (online) return <FullScreenLoading />;
   return (
