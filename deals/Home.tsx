@@ -32,6 +32,7 @@ import { HomeCarousel } from './HomeCarousel';
 import type { CampaignLineRecord, CarouselBannerRecord } from './homeConfig';
 import { LiveQuizStartPopup } from './LiveQuizStartPopup';
 import { LiveShowTermsBanner } from './LiveShowTermsBanner';
+import { AfterFirstDrawing } from '../widgets/AfterFirstDrawing';
 import { LiveShowTermsCondPopup } from '../widgets/LiveShowTermsCondPopup';
 import { ABOVE_TAB_BAR, ScrollTopButton } from './ScrollTopButton';
 import { SpinWheelPopUp, spinWheelPictures } from './SpinWheelPopUp';
@@ -263,42 +264,45 @@ export function Home(props: HomeProps) {
       />
       <Loading isLoading={props.isLoading2} />
       <Loading isLoading={props.isQuizLoading} />
-      <AppUpdate
-        show={props.showAppUpdatePopup}
-        forceUpdate={props.forceUpdate}
-        onAppUpdate={props.onAppUpdate}
-        onHideAppUpdatePopup={props.onHideAppUpdatePopup}
-      />
-      <LiveQuizStartPopup
-        showLiveQuizStartPopup={props.showLiveQuizStartPopup}
-        onLiveQuizStartPopupClose={props.onLiveQuizStartPopupClose}
-        onPlayPressed={props.onPlayPressed}
-        userName={props.userName}
-        msisdn={props.msisdn}
-        name={props.name}
-        onNameChange={props.onNameChange}
-        onNameSubmitPressed={props.onNameSubmitPressed}
-        isLoadingName={props.isLoadingName}
-      />
-      <LiveShowTermsCondPopup
-        showTermsConditionsPopup={props.showTermsConditionsPopup}
-        termsAndConditions={props.termsAndConditions}
-        onCloseTerms={props.onCloseTerms}
-      />
-      <LiveShowTermsBanner
-        showTermsBanner={props.showTermsBanner}
-        onCloseTermsBanner={props.onCloseTermsBanner}
-        checkTerms={props.checkTerms}
-        termsChecked={props.termsChecked}
-        onShowTerms={props.onShowTerms}
-        onAcceptConditions={props.onAcceptConditions}
-        termsBanner={props.termsBanner}
-      />
-      <SubsNwinPopup
-        showSubNWinPopup={props.showSubNWinPopup}
-        campaignPopupContent={props.campaignPopupContent}
-        onSubNWinClosePressed={props.onSubNWinClosePressed}
-      />
+      {/* Hidden until their conditions come. */}
+      <AfterFirstDrawing>
+        <AppUpdate
+          show={props.showAppUpdatePopup}
+          forceUpdate={props.forceUpdate}
+          onAppUpdate={props.onAppUpdate}
+          onHideAppUpdatePopup={props.onHideAppUpdatePopup}
+        />
+        <LiveQuizStartPopup
+          showLiveQuizStartPopup={props.showLiveQuizStartPopup}
+          onLiveQuizStartPopupClose={props.onLiveQuizStartPopupClose}
+          onPlayPressed={props.onPlayPressed}
+          userName={props.userName}
+          msisdn={props.msisdn}
+          name={props.name}
+          onNameChange={props.onNameChange}
+          onNameSubmitPressed={props.onNameSubmitPressed}
+          isLoadingName={props.isLoadingName}
+        />
+        <LiveShowTermsCondPopup
+          showTermsConditionsPopup={props.showTermsConditionsPopup}
+          termsAndConditions={props.termsAndConditions}
+          onCloseTerms={props.onCloseTerms}
+        />
+        <LiveShowTermsBanner
+          showTermsBanner={props.showTermsBanner}
+          onCloseTermsBanner={props.onCloseTermsBanner}
+          checkTerms={props.checkTerms}
+          termsChecked={props.termsChecked}
+          onShowTerms={props.onShowTerms}
+          onAcceptConditions={props.onAcceptConditions}
+          termsBanner={props.termsBanner}
+        />
+        <SubsNwinPopup
+          showSubNWinPopup={props.showSubNWinPopup}
+          campaignPopupContent={props.campaignPopupContent}
+          onSubNWinClosePressed={props.onSubNWinClosePressed}
+        />
+      </AfterFirstDrawing>
       {props.isLoading ? (
         <FullScreenLoading />
       ) : (

@@ -7,6 +7,7 @@ import type { DealRecord } from '../services/dealRecord';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { showLongToast } from '../platform/toast';
+import { AfterFirstDrawing } from '../widgets/AfterFirstDrawing';
 import { CommonMbs } from '../widgets/CommonMbs';
 import { Info } from '../widgets/Info';
 import { Loading } from '../widgets/Loading';
@@ -105,81 +106,84 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
     return (
       <>
         <Component {...gates} {...quiz.props} />
-        <Info
-          show={quiz.info.show}
-          isDarkMode={isDarkMode}
-          infoText={quiz.info.text}
-          onHideInfoPopup={quiz.info.hide}
-        />
-        {/* A popup road to subscription that nothing starts: mounted hidden, never shown. */}
-        <RegisterNumber
-          show={false}
-          isDarkMode={isDarkMode}
-          mobileNumber=""
-          onChangeMobileNumber={noop}
-          onProceedPressed={noop}
-          onHideRegisterNumberPopup={noop}
-        />
-        <SubscribeOTP
-          show={false}
-          isDarkMode={isDarkMode}
-          otp={emptyOtp}
-          onChangeOtp={noop}
-          onRegisterPressed={noop}
-          onResendPressed={noop}
-          onHideRegisterOTPPopup={noop}
-        />
-        <PremiumDeal
-          show={false}
-          isDarkMode={isDarkMode}
-          {...lastDeal}
-          chargingInfo={null}
-          onAvailPressed={noop}
-          onHidePremierDealPopup={noop}
-        />
-        <PremiumDealNumber
-          show={false}
-          isDarkMode={isDarkMode}
-          {...lastDeal}
-          mobileNumber=""
-          onChangeMobileNumber={noop}
-          onProceedPressed={noop}
-          onHidePremierNumberPopup={noop}
-        />
-        <PremiumDealOTP
-          show={false}
-          isDarkMode={isDarkMode}
-          dealImage={lastDeal.dealImage}
-          dealTitle={lastDeal.dealTitle}
-          logoImage={lastDeal.logoImage}
-          otp={emptyOtp}
-          onChangeOtp={noop}
-          onSubscribePressed={noop}
-          onResendPressed={noop}
-          onHidePremierOTPPopup={noop}
-        />
-        <SubscribeSuccess
-          show={false}
-          isDarkMode={isDarkMode}
-          dealImage={lastDeal.dealImage}
-          dealTitle={lastDeal.dealTitle}
-          onOkPressed={noop}
-          onHideSubscribeSuccessPopup={noop}
-        />
-        <SubscribeChargingInfo
-          show={false}
-          isDarkMode={isDarkMode}
-          chargingInfo={null}
-          onGetSubscribePressed={noop}
-          onHideSubscribeChargingInfoPopup={noop}
-        />
-        <SubscribeCongratulations
-          show={false}
-          isDarkMode={isDarkMode}
-          onHideSubscribeCongatulationsPopup={noop}
-        />
-        <CommonMbs show={false} fromFlow="sub" onHideMbsPopUp2={noop} />
-        <Loading isLoading={false} />
+        {/* Hidden until something opens them. */}
+        <AfterFirstDrawing>
+          <Info
+            show={quiz.info.show}
+            isDarkMode={isDarkMode}
+            infoText={quiz.info.text}
+            onHideInfoPopup={quiz.info.hide}
+          />
+          {/* A popup road to subscription that nothing starts: mounted hidden, never shown. */}
+          <RegisterNumber
+            show={false}
+            isDarkMode={isDarkMode}
+            mobileNumber=""
+            onChangeMobileNumber={noop}
+            onProceedPressed={noop}
+            onHideRegisterNumberPopup={noop}
+          />
+          <SubscribeOTP
+            show={false}
+            isDarkMode={isDarkMode}
+            otp={emptyOtp}
+            onChangeOtp={noop}
+            onRegisterPressed={noop}
+            onResendPressed={noop}
+            onHideRegisterOTPPopup={noop}
+          />
+          <PremiumDeal
+            show={false}
+            isDarkMode={isDarkMode}
+            {...lastDeal}
+            chargingInfo={null}
+            onAvailPressed={noop}
+            onHidePremierDealPopup={noop}
+          />
+          <PremiumDealNumber
+            show={false}
+            isDarkMode={isDarkMode}
+            {...lastDeal}
+            mobileNumber=""
+            onChangeMobileNumber={noop}
+            onProceedPressed={noop}
+            onHidePremierNumberPopup={noop}
+          />
+          <PremiumDealOTP
+            show={false}
+            isDarkMode={isDarkMode}
+            dealImage={lastDeal.dealImage}
+            dealTitle={lastDeal.dealTitle}
+            logoImage={lastDeal.logoImage}
+            otp={emptyOtp}
+            onChangeOtp={noop}
+            onSubscribePressed={noop}
+            onResendPressed={noop}
+            onHidePremierOTPPopup={noop}
+          />
+          <SubscribeSuccess
+            show={false}
+            isDarkMode={isDarkMode}
+            dealImage={lastDeal.dealImage}
+            dealTitle={lastDeal.dealTitle}
+            onOkPressed={noop}
+            onHideSubscribeSuccessPopup={noop}
+          />
+          <SubscribeChargingInfo
+            show={false}
+            isDarkMode={isDarkMode}
+            chargingInfo={null}
+            onGetSubscribePressed={noop}
+            onHideSubscribeChargingInfoPopup={noop}
+          />
+          <SubscribeCongratulations
+            show={false}
+            isDarkMode={isDarkMode}
+            onHideSubscribeCongatulationsPopup={noop}
+          />
+          <CommonMbs show={false} fromFlow="sub" onHideMbsPopUp2={noop} />
+          <Loading isLoading={false} />
+        </AfterFirstDrawing>
       </>
     );
   }
