@@ -1,19 +1,12 @@
-import { AppUpdate } from '../deals/AppUpdate';
 import { DealCard } from '../deals/DealCard';
 import { DealList } from '../deals/DealList';
 import { HeaderBar } from '../deals/HeaderBar';
 import { Home } from '../deals/Home';
 import { fetchLocationFix } from '../deals/homeLocation';
-import { LiveQuizStartPopup } from '../deals/LiveQuizStartPopup';
 import { NoDealFound } from '../deals/NoDealFound';
 import { SelectCity } from '../deals/SelectCity';
-import { SpinWheelPopUp } from '../deals/SpinWheelPopUp';
-import { SubsNwinPopup } from '../deals/SubsNwinPopup';
 import { TopBrand } from '../deals/TopBrand';
-import { TicketPopup } from '../signin/dormant/TicketPopup';
 import { BottomTabBar } from '../widgets/BottomTabBar';
-import { CommonMbs } from '../widgets/CommonMbs';
-import { Info } from '../widgets/Info';
 import { Popup } from '../widgets/Popup';
 
 // Modules run when first used: each of these touches runs one that the dashboard's first
@@ -25,18 +18,11 @@ const touches: (() => unknown)[] = [
   () => Popup,
   () => BottomTabBar,
   () => fetchLocationFix,
-  () => Info,
-  () => SpinWheelPopUp,
   () => SelectCity,
-  () => LiveQuizStartPopup,
   () => DealList,
   () => DealCard,
-  () => TicketPopup,
   () => TopBrand,
-  () => CommonMbs,
   () => NoDealFound,
-  () => AppUpdate,
-  () => SubsNwinPopup,
 ];
 
 let warmed = false;

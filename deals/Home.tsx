@@ -127,12 +127,14 @@ function PageTop(props: HomeProps) {
   const accent = theme.accent;
   return (
     <View>
-      <SpinWheelPopUp
-        spinWheel={props.spinWheel}
-        SpinNow={props.SpinNow}
-        onHideSpeenWheelPopup={props.onHideSpeenWheelPopup}
-        {...spinWheelPictures}
-      />
+      <AfterFirstDrawing>
+        <SpinWheelPopUp
+          spinWheel={props.spinWheel}
+          SpinNow={props.SpinNow}
+          onHideSpeenWheelPopup={props.onHideSpeenWheelPopup}
+          {...spinWheelPictures}
+        />
+      </AfterFirstDrawing>
       <FeaturedBrands {...props} />
       {!isSet(props.isSubscribed) && (
         <ImageBackground
