@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -104,6 +104,16 @@ function useAppStart(): boolean {
   return running;
 }
 
+/** The spinner of a start, on the page colour the stack's pages have. */
+function StartingPage() {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.starting, { backgroundColor: colors.background }]}>
+      <FullScreenLoading />
+    </View>
+  );
+}
+
 function RootStack() {
   const { isWalkthrough } = useAppContext();
   // A start that opens the dashboard never needs the walkthrough: until its outcome, a spinner
@@ -114,7 +124,7 @@ function RootStack() {
   return useMemo(
     () =>
       starting ? (
-        <FullScreenLoading />
+        <StartingPage />
       ) : (
         <Stack.Navigator screenOptions={stackOptions} screenLayout={stackLayout}>
           {isWalkthrough ? (
@@ -167,6 +177,7 @@ const styles = StyleSheet.create({
   // document to scroll, but the body does not scroll: keep each page to the window, so that its
   // own flex: 1 scroller scrolls, as on a phone.
   card: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  starting: { flex: 1 },
 });
 
 const stackOptions = { headerShown: false, cardStyle: styles.card };
