@@ -58,23 +58,29 @@ describe('early start', () => {
 
   it('lets the app attach before any screen, and the screen then takes the same outcome once', async () => {
     await AsyncStorage.clear();
-    // A refused token stops the chain.
-    const token = heldReply({ status: 500 });
-    fakeServer(BASE, { 'auth/access': token.reply });
+    const token = heldReply({ status: 200, access_token: 'fresh' });
+    fakeServer(BASE, {
+      'auth/access': token.reply,
+      'v3/cities': { status: 200, results: [{ cityId: 2, cityName: 'Lahore' }] },
+    });
     startUpEarly();
     const app = recording();
+    const later = recording();
     const outcome = attachEarlyStart(app.u);
-    expect(attachEarlyStart(recording().u)).toBe(outcome);
+    expect(attachEarlyStart(later.u)).toBe(outcome);
     // Attached, but not yet taken by a screen.
     expect(hasEarlyStart()).toBe(true);
 
     token.release();
-    expect(await outcome).toBe('stopped');
+    expect(await outcome).toBe('started');
     const screen = recording();
     expect(takeEarlyStart(screen.u)).toBe(outcome);
     expect(takeEarlyStart(screen.u)).toBeNull();
     expect(hasEarlyStart()).toBe(false);
-    // The app's updaters stay the chain's; the screen's hear nothing of the start that ended.
+    // Everything went to the updaters that attached first.
+    expect(app.calls.map(([name]) => name)).toContain('updateCityList');
+    expect(app.calls.at(-1)).toEqual(['updateIsWalkthrough', false]);
+    expect(later.calls).toEqual([]);
     expect(screen.calls).toEqual([]);
   });
 });

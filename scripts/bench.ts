@@ -4,7 +4,7 @@
 // bundle against the blank bundle (gzipped), and the frame rate and long tasks while scrolling
 // Home, the Food tab with 200 restaurants revealed and the listing of "View All Deals"; and the
 // Reels tab's JS heap after 10 and 100 reels.
-// Run: npm run bench (BENCH_RUNS=7 page loads each, 5 unless told; BENCH_SKIP_BUILD=1 reuses the
+// Run: npm run bench (BENCH_RUNS page loads each, 5 unless set; BENCH_SKIP_BUILD=1 reuses the
 // builds). Each run loads the blank app, then the app: the ratio is the median of those pairs, so
 // that a change in the host's speed between runs weighs on both sides of a pair alike.
 import { spawnSync } from 'node:child_process';
