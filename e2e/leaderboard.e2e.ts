@@ -99,22 +99,16 @@ describe('Coins leaderboard', () => {
     });
   });
 
-  // Stack pages do not scroll on the web build yet (their card has no bounded height): a fault
-  // of the shared navigation styles, mended apart. Flip `todo` off once it is.
-  it(
-    'scrolls with the wheel to the own row',
-    { todo: 'stack pages do not scroll on the web build yet' },
-    async () => {
-      await withApp({ storage: PREPAID }, async (app) => {
-        await openBoard(app);
-        const own = board(app).getByTestId('own-row');
-        await own.waitFor();
-        await app.page.mouse.move(200, 500);
-        await app.page.mouse.wheel(0, 600);
-        await eventually(async () =>
-          assert.ok((await own.isVisible()) && (await own.boundingBox())!.y < 844),
-        );
-      });
-    },
-  );
+  it('scrolls with the wheel to the own row', async () => {
+    await withApp({ storage: PREPAID }, async (app) => {
+      await openBoard(app);
+      const own = board(app).getByTestId('own-row');
+      await own.waitFor();
+      await app.page.mouse.move(200, 500);
+      await app.page.mouse.wheel(0, 600);
+      await eventually(async () =>
+        assert.ok((await own.isVisible()) && (await own.boundingBox())!.y < 844),
+      );
+    });
+  });
 });

@@ -124,24 +124,18 @@ describe('quiz leaderboard', () => {
     });
   });
 
-  // Stack pages taller than the window do not scroll on the web build yet (the stack's
-  // page grows with its content); this passes once they do.
-  it(
-    'scrolls under the wheel, through the celebration',
-    { todo: 'stack pages scroll on the web' },
-    async () => {
-      await withApp(signedIn(), async (app) => {
-        const { page } = app;
-        await openLeaderBoard(app);
-        const card = page.getByTestId('score-card');
-        await card.waitFor();
-        const before = (await card.boundingBox())!.y;
-        await page.mouse.move(195, 600);
-        await page.mouse.wheel(0, 400);
-        await eventually(async () => assert.ok((await card.boundingBox())!.y < before - 100));
-      });
-    },
-  );
+  it('scrolls under the wheel, through the celebration', async () => {
+    await withApp(signedIn(), async (app) => {
+      const { page } = app;
+      await openLeaderBoard(app);
+      const card = page.getByTestId('score-card');
+      await card.waitFor();
+      const before = (await card.boundingBox())!.y;
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 400);
+      await eventually(async () => assert.ok((await card.boundingBox())!.y < before - 100));
+    });
+  });
 
   const failures: [string, Reply, string, boolean][] = [
     ['status 500', { body: { status: 500 } }, 'No data available', true],

@@ -127,10 +127,24 @@ describe('ReelScreen paging', () => {
 
   it('keeps its pages when the tab is left and shown again, loading nothing', async () => {
     const { server, pending } = heldServer();
-    await openFeed();
+    const { navigation } = await openFeed();
     await act(async () => pending[0].answer({ status: 200, results: pageOf(1) }));
     await settle();
-    expect(server.to('v3/reel')).toHaveLength(1);
+    act(() => reelList().props.onEndReached?.());
+    await act(async () => pending[1].answer({ status: 200, results: pageOf(21, 5) }));
+    await settle();
+
+    act(() => navigation().navigate('FavouriteReelsScreen', { screenName: 'Favourite' }));
+    await settle();
+    expect(screen.getByText('screen FavouriteReelsScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('video-https://v/1.mp4')).toBeNull();
+    act(() => navigation().goBack());
+    await settle();
+
+    expect(screen.queryByText('screen FavouriteReelsScreen')).toBeNull();
+    expect(listIds()).toEqual([...pageOf(1), ...pageOf(21, 5)].map((r) => r.id));
+    expect(screen.getByTestId('video-https://v/1.mp4')).toBeOnTheScreen();
+    expect(server.to('v3/reel')).toHaveLength(2);
     expect(recordedCalls('analytics').map((c) => c.name)).toEqual(['Reels_Screen']);
   });
 });

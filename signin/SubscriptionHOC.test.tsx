@@ -85,7 +85,13 @@ function renderGated(net: 'online' | 'offline', user: User) {
     </NavigationContainer>,
     { isWalkthrough: false, isInternetConnected: net === 'online', ...users[user] },
   );
+  act(() => jest.runOnlyPendingTimers());
 }
+
+// The gates mount their hidden popups in a timer after the first drawing; each test draws
+// them inside act, not when the timer happens to fire.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const current = () => {
   const route = ref.getCurrentRoute();

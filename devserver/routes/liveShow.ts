@@ -132,7 +132,7 @@ liveShowRoutes.post('/v3/show/questions/response', async (c) => {
 
 liveShowRoutes.get('/v3/show/leave', (c) => {
   console.log(
-    `devserver: show ${c.req.query('show_id')} left with start_time ${c.req.query('start_time')}`,
+    `devserver: show ${c.req.query('show_id')} left by the player who joined with the token ${c.req.query('start_time')}`,
   );
   return reply(c, { status: 200, results: 'left' });
 });
