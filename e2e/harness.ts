@@ -185,7 +185,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
         });
       });
     };
-    if (options.offline) {
+    let offline = options.offline === true;
+    if (offline) {
       await context.setOffline(true);
       await routeShell();
     }
@@ -205,6 +206,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       serverUrl,
       async open() {
         await page.goto(`${serverUrl}/`);
+        // Debian's Chromium starts a new document online whatever the emulated state: going
+        // online and off again hands the page the state it should have had.
+        if (offline) {
+          await context.setOffline(false);
+          await context.setOffline(true);
+        }
       },
       async setReply(path, reply) {
         await admin(serverUrl, 'POST', 'reply', { ...reply, path });
@@ -242,9 +249,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
           shellRouted = false;
           await context.unrouteAll({ behavior: 'ignoreErrors' });
         }
+        offline = false;
         await context.setOffline(false);
       },
       async goOffline() {
+        offline = true;
         await context.setOffline(true);
       },
       fireHook(name, arg) {

@@ -79,10 +79,7 @@ describe('harness start options', () => {
   after(() => app?.close());
 
   it('starts offline with the app loaded and no server call getting through', async () => {
-    // Chromium can report the offline state a moment after the page starts on a busy host.
-    await eventually(async () =>
-      assert.equal(await app.page.evaluate(() => navigator.onLine), false),
-    );
+    assert.equal(await app.page.evaluate(() => navigator.onLine), false);
     await app.page.waitForFunction(() => 'push' in ((window as { __qmt?: object }).__qmt ?? {}));
     await assert.rejects(pageFetch(app, '/v3/cities?os=android'));
     assert.deepEqual(await app.requests(), []);
