@@ -3,50 +3,85 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const path = require('node:path');
+
 // Layers: a feature folder imports no other feature folder but signin/, and signin/ none; the
 // ground floor (services/, widgets/, theme/, platform/) imports no feature folder and nothing
 // of app/; platform/ takes only the settings from services/. app/ mounts the screens.
 const FEATURES = ['signin', 'deals', 'redeem', 'rewards', 'quiz', 'reels', 'profile'];
 const GROUND = ['services', 'widgets', 'theme', 'platform'];
 
-const folderImport = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
-const crossing = (files, folders, message) => ({
-  files: [`${files}/**/*.{js,jsx,ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { patterns: folders.map(([regex, text]) => ({ regex, message: text ?? message })) },
-    ],
-  },
-});
-
-const layers = [
-  ...FEATURES.map((feature) => {
-    const others = FEATURES.filter(
-      (f) => f !== feature && (feature === 'signin' || f !== 'signin'),
-    );
-    return crossing(
-      feature,
-      [[folderImport(others)]],
-      feature === 'signin'
+/** For the folder of a file: the refused target folders and why, and paths it may still take. */
+function refusals(folder) {
+  if (FEATURES.includes(folder)) {
+    const others = FEATURES.filter((f) => f !== folder && (folder === 'signin' || f !== 'signin'));
+    const message =
+      folder === 'signin'
         ? 'signin/ imports no feature folder.'
-        : 'A feature folder imports no other feature folder except signin/.',
-    );
-  }),
-  ...GROUND.map((ground) =>
-    crossing(
-      ground,
-      [
-        [folderImport([...FEATURES, 'app'])],
-        ...(ground === 'platform'
-          ? [['^(\\.\\./)+services/(?!settings$)', 'platform/ takes only services/settings.']]
-          : []),
-      ],
-      `${ground}/ imports no feature folder and nothing of app/.`,
-    ),
-  ),
-  crossing('testing', [[folderImport(FEATURES)]], 'testing/ imports no feature folder.'),
-];
+        : 'A feature folder imports no other feature folder except signin/.';
+    return others.map((target) => ({ target, message }));
+  }
+  if (GROUND.includes(folder)) {
+    const message = `${folder}/ imports no feature folder and nothing of app/.`;
+    const refused = [...FEATURES, 'app'].map((target) => ({ target, message }));
+    if (folder === 'platform') {
+      refused.push({
+        target: 'services',
+        except: ['services/settings'],
+        message: 'platform/ takes only services/settings.',
+      });
+    }
+    return refused;
+  }
+  if (folder === 'testing') {
+    return FEATURES.map((target) => ({ target, message: 'testing/ imports no feature folder.' }));
+  }
+  return [];
+}
+
+// "./name", "../../name/more": any other way of writing a relative path hides where it goes.
+const PLAIN_RELATIVE = /^(\.\/|(\.\.\/)+)(?!\.{1,2}(\/|$))([^/]+)(\/(?!\.{1,2}(\/|$))[^/]+)*$/;
+
+const layerRule = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const root = context.cwd;
+    const file = path.relative(root, context.filename).split(path.sep).join('/');
+    const refused = refusals(file.split('/')[0]);
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      if (!PLAIN_RELATIVE.test(source)) {
+        context.report({ node, message: `Write the relative path "${source}" plainly.` });
+      }
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), source));
+      const rule = refused.find(
+        (r) =>
+          (target === r.target || target.startsWith(`${r.target}/`)) &&
+          !(r.except ?? []).includes(target),
+      );
+      if (rule) context.report({ node, message: rule.message });
+    }
+    const literal = (node) => (node?.type === 'Literal' ? node.value : undefined);
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => check(node, literal(node.source)),
+      CallExpression: (node) => {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') {
+          check(node, literal(node.arguments[0]));
+        }
+      },
+      TSImportType: (node) => check(node, literal(node.argument?.literal ?? node.argument)),
+    };
+  },
+};
+
+const layers = {
+  files: ['**/*.{js,jsx,ts,tsx}'],
+  plugins: { layers: { rules: { imports: layerRule } } },
+  rules: { 'layers/imports': 'error' },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,5 +96,5 @@ module.exports = defineConfig([
     files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: globals.node },
   },
-  ...layers,
+  layers,
 ]);

@@ -15,9 +15,7 @@ const eslint = new ESLint({
 
 async function layerErrors(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\n`, { filePath });
-  return result.messages
-    .filter((m) => m.ruleId === 'no-restricted-imports')
-    .map((m) => m.message.replace(/^.* by a pattern\. /, ''));
+  return result.messages.filter((m) => m.ruleId === 'layers/imports').map((m) => m.message);
 }
 
 describe('layer rules', () => {
@@ -36,6 +34,20 @@ describe('layer rules', () => {
     ['platform/Fixture.ts', "import { settings } from '../services/settings';", false],
     ['testing/Fixture.tsx', "import { AppProvider } from '../app/AppContext';", false],
     ['app/Fixture.tsx', "import { HomeScreen } from '../deals/HomeScreen';", false],
+    ['deals/Fixture.ts', "export { ProfileScreen } from '../profile/ProfileScreen';", true],
+    ['deals/Fixture.ts', "export * from '../profile/ProfileScreen';", true],
+    ['deals/Fixture.ts', "const screen = import('../profile/ProfileScreen');", true],
+    ['deals/Fixture.ts', "const screen = require('../profile/ProfileScreen');", true],
+    ['deals/Fixture.ts', "type Screen = typeof import('../profile/ProfileScreen');", true],
+    ['deals/Fixture.ts', "const logo = require('../assets/logo.png');", false],
+    ['widgets/Fixture.tsx', "const gate = require('../signin/gateProps');", true],
+    ['platform/Fixture.ts', "const http = import('../services/http');", true],
+    ['platform/Fixture.ts', "const { settings } = require('../services/settings');", false],
+    ['deals/Fixture.ts', "import { Home } from './../deals/Home';", true],
+    ['deals/Fixture.ts', "import { Reel } from '../reels/../redeem/DealDetails';", true],
+    ['deals/Fixture.ts', "import { Home } from './/Home';", true],
+    ['deals/sub/Fixture.ts', "import { Home } from '../Home';", false],
+    ['deals/sub/Fixture.ts', "import { Reel } from '../../reels/Reel';", true],
   ])('%s: %s is refused: %s', async (filePath, source, refused) => {
     expect((await layerErrors(filePath, source)).length > 0).toBe(refused);
   });
@@ -44,5 +56,8 @@ describe('layer rules', () => {
     expect(
       await layerErrors('rewards/Fixture.ts', "import { Home } from '../deals/Home';"),
     ).toEqual(['A feature folder imports no other feature folder except signin/.']);
+    expect(
+      await layerErrors('rewards/Fixture.ts', "import { Spin } from './../rewards/Spin';"),
+    ).toEqual(['Write the relative path "./../rewards/Spin" plainly.']);
   });
 });
