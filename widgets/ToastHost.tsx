@@ -65,7 +65,11 @@ function TopToast() {
   const isDarkMode = useContext(DarkToastContext);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const config = useMemo<ToastConfig>(
-    () => ({ info: ({ text1 }) => <ToastCard text={text1 ?? ''} isDarkMode={isDarkMode} /> }),
+    () => ({
+      info: ({ text1, isVisible }) => (
+        <ToastCard text={text1 ?? ''} isVisible={isVisible} isDarkMode={isDarkMode} />
+      ),
+    }),
     [isDarkMode],
   );
   // After the instance below has registered, so that the toast goes to it.
@@ -73,12 +77,16 @@ function TopToast() {
   return <Toast config={config} topOffset={Math.max(40, top + 8)} />;
 }
 
-function ToastCard({ text, isDarkMode }: { text: string; isDarkMode: boolean }) {
+type ToastCardProps = { text: string; isVisible: boolean; isDarkMode: boolean };
+
+function ToastCard({ text, isVisible, isDarkMode }: ToastCardProps) {
   return (
     <View
       testID="toast"
       role="alert"
       accessibilityLiveRegion="polite"
+      // The instance keeps its last toast drawn out of sight: not one to be read out.
+      aria-hidden={!isVisible}
       style={[styles.card, isDarkMode ? styles.cardDark : styles.cardLight]}
     >
       <Text style={[styles.text, { color: isDarkMode ? colors.button1Text : '#ffffff' }]}>
