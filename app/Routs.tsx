@@ -1,10 +1,16 @@
 import { NavigationContainer, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { onConnectivityChange } from '../platform/connectivity';
@@ -12,7 +18,8 @@ import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { useAppFonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
-import { AppProvider, useAppContext, useAppUpdaters } from './AppContext';
+import { ToastLayer } from '../widgets/ToastHost';
+import { AppProvider, useAppContext, useAppUpdaters, useIsDarkMode } from './AppContext';
 import { DashBoardTabs } from './DashBoardTabs';
 import { FreezeWhenBlurred } from './FreezeWhenBlurred';
 import { GestureRoot } from './GestureRoot';
@@ -158,14 +165,19 @@ export function Routs() {
     <GestureRoot>
       <SafeAreaProvider>
         <AppProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootStack />
-          </NavigationContainer>
+          <ThemedToasts>
+            <NavigationContainer ref={navigationRef}>
+              <RootStack />
+            </NavigationContainer>
+          </ThemedToasts>
         </AppProvider>
-        <Toast />
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+function ThemedToasts({ children }: { children: ReactNode }) {
+  return <ToastLayer isDarkMode={useIsDarkMode()}>{children}</ToastLayer>;
 }
 
 const stackLayout = ({ children }: { children: ReactElement }) => (

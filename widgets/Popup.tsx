@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fireBackPress } from '../platform/backHandler';
 import { useBackHandler } from '../platform/useBackHandler';
+import { ToastHost } from './ToastHost';
 import { useScreenFocused } from './useScreenFocused';
 
 export type PopupProps = {
@@ -57,6 +58,8 @@ export function Popup({
       ) : (
         children
       )}
+      {/* The modal covers the app's toasts: its own draw them while it shows. */}
+      <ToastHost />
     </Modal>
   );
 }

@@ -58,7 +58,8 @@ describe('the code popup', () => {
     const { onHideSubscribeOTPPopup } = renderCode(['', '', '', '']);
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
 
-    act(() => void DeviceEventEmitter.emit('keyboardDidShow', {}));
+    const keyboard = { endCoordinates: { screenX: 0, screenY: 544, width: 390, height: 300 } };
+    act(() => void DeviceEventEmitter.emit('keyboardDidShow', keyboard));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     act(() => void fireBackPress());
     expect(onHideSubscribeOTPPopup).toHaveBeenCalledTimes(1);
