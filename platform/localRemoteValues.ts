@@ -1,10 +1,9 @@
 import { settings } from '../services/settings';
 
-// The remote configuration has no service behind it here, so a release build serves no values
-// and every key keeps the default the app set (for the carousel: no banners). Builds with test
-// hooks run only against the local server (`npm start`, the browser tests), whose image server
-// has three sample carousel banners, one per kind (a web page, a deal of its sample data,
-// information only).
+// The remote configuration has no service behind it here, so a build without test hooks serves
+// no values and every key keeps the default the app set (for the carousel: no banners). The
+// browser tests' build runs only against the local server, whose image server has three sample
+// carousel banners, one per kind (a web page, a deal of its sample data, information only).
 export function localRemoteValues(): Record<string, string> {
   if (!settings.testHooks) return {};
   const picture = (name: string) => `${settings.imageUrl}/banners/${name}`;

@@ -6,7 +6,7 @@ const pictures = (value: string | undefined) =>
   (JSON.parse(value ?? '[]') as { imageUrl: string }[]).map((banner) => banner.imageUrl);
 
 describe('remoteConfig', () => {
-  it('keeps the carousel default in a release build, which may talk to any server', async () => {
+  it('keeps the carousel default in a build without test hooks, which may talk to any server', async () => {
     expect(settings.testHooks).toBe(false);
     await remoteConfig.setDefaults({ bannerList: '[]' });
     await remoteConfig.fetchAndActivate();
