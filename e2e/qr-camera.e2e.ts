@@ -115,18 +115,39 @@ describe('QR scanner with a camera', () => {
     });
   });
 
-  it('says so, once, when the reader cannot load, and goes back', async () => {
-    await withApp({ storage: POSTPAID, camera: clips.code, navigate: false }, async (app) => {
-      await app.context.route('**/*.wasm', (route) => route.abort('failed'));
-      await app.open();
-      await openScanner(app);
-      await popup(app).getByText(UNAVAILABLE).waitFor({ timeout: 15_000 });
-      const printed = app.consoleLines().length;
-      await settle(1500);
-      assert.equal(app.consoleLines().length, printed, 'nothing goes on failing');
-      await backCloses(app, UNAVAILABLE);
+  const faults: { name: string; cause: (app: App) => Promise<unknown> }[] = [
+    {
+      name: 'the reader cannot load',
+      cause: (app) => app.context.route('**/*.wasm', (route) => route.abort('failed')),
+    },
+    {
+      // The permission is given, then the camera is busy (another app holds it).
+      name: 'the camera cannot start',
+      cause: (app) =>
+        app.context.addInitScript(() => {
+          const media = navigator.mediaDevices;
+          const open = media.getUserMedia.bind(media);
+          media.getUserMedia = (constraints) =>
+            typeof constraints?.video === 'object'
+              ? Promise.reject(new DOMException('Could not start video source', 'NotReadableError'))
+              : open(constraints);
+        }),
+    },
+  ];
+  for (const fault of faults) {
+    it(`says so, once, when ${fault.name}, and goes back`, async () => {
+      await withApp({ storage: POSTPAID, camera: clips.code, navigate: false }, async (app) => {
+        await fault.cause(app);
+        await app.open();
+        await openScanner(app);
+        await popup(app).getByText(UNAVAILABLE).waitFor({ timeout: 15_000 });
+        const printed = app.consoleLines().length;
+        await settle(1500);
+        assert.equal(app.consoleLines().length, printed, 'nothing goes on failing');
+        await backCloses(app, UNAVAILABLE);
+      });
     });
-  });
+  }
 
   it('shows the permission page when the camera is refused', async () => {
     await withApp({ storage: POSTPAID, camera: clips.code, cameraDenied: true }, async (app) => {
