@@ -16,6 +16,9 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-
 
 module.exports = config;
 
+// The web QR reader's WebAssembly file ships with the app as an asset (platform/prepareQrCamera.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // Modules run when first used, not all before the first screen: Home draws sooner on the web.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

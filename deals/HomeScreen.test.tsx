@@ -202,4 +202,16 @@ describe('HomeScreen', () => {
     }
     expect(server.to('v3/listing/freemeals/all')).toHaveLength(1);
   });
+
+  it('draws no carousel band when the remote configuration names no banners', async () => {
+    fakeServer(BASE, {
+      'v3/listing/premium/dashboard': { status: 200, results: deals('5', 3) },
+      'v3/config/all': { status: 200, results: [] },
+    });
+    renderHome();
+    expect(await screen.findByText('City 5 deal 1')).toBeTruthy();
+    for (let i = 0; i < 5; i++) await act(async () => {});
+    expect(screen.queryByTestId('home-carousel')).toBeNull();
+    expect(screen.queryAllByTestId('carousel-item')).toEqual([]);
+  });
 });

@@ -28,6 +28,12 @@ export type OpenAppOptions = {
   /** false: don't open the page yet (e.g. to install `page.clock` first); call `open()`. */
   navigate?: boolean;
   viewport?: { width: number; height: number };
+  /**
+   * A camera that films this Y4M clip, with the permission granted (or refused with
+   * `cameraDenied`). Without it the app draws a fake camera fed by the `qrScan` hook.
+   */
+  camera?: string;
+  cameraDenied?: boolean;
 };
 
 export type App = {
@@ -78,7 +84,7 @@ export function chromiumPath(): string {
 }
 
 /** Headless Debian Chromium, kept off the network beyond this machine. */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -88,8 +94,18 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--autoplay-policy=no-user-gesture-required',
+      ...extraArgs,
     ],
   });
+}
+
+function cameraArgs(options: OpenAppOptions): string[] {
+  if (!options.camera) return [];
+  return [
+    ...(options.cameraDenied ? [] : ['--use-fake-ui-for-media-stream']),
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${options.camera}`,
+  ];
 }
 
 async function admin(serverUrl: string, method: string, path: string, body?: unknown) {
@@ -149,22 +165,29 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       await admin(serverUrl, 'POST', 'reply', { ...reply, path });
     }
 
-    browser = await launchChromium();
+    browser = await launchChromium(cameraArgs(options));
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 390, height: 844 },
     });
 
-    // Seeds apply to the first load only, so a reload behaves like an app restart.
+    // Seeds apply to the first load only, so a reload behaves like an app restart; the camera
+    // is the device's and stays.
     await context.addInitScript(
-      ({ storage, seed }) => {
+      ({ storage, seed, camera }) => {
         // Seeds are the app's; a page shown in a frame (the payment page) gets none.
         if (window.top !== window) return;
+        const w = window as unknown as { __qmtSeed?: Record<string, unknown> };
+        w.__qmtSeed = { camera };
         if (sessionStorage.getItem('__qmtSeeded')) return;
         sessionStorage.setItem('__qmtSeeded', '1');
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-        if (seed) (window as unknown as { __qmtSeed?: unknown }).__qmtSeed = seed;
+        if (seed) w.__qmtSeed = { ...seed, camera };
       },
-      { storage: options.storage ?? {}, seed: options.seed },
+      {
+        storage: options.storage ?? {},
+        seed: options.seed,
+        camera: options.camera ? 'device' : 'fake',
+      },
     );
 
     // Offline the browser can't load the app at all, so its own files are handed over

@@ -1,8 +1,11 @@
 import { settings } from '../services/settings';
 
-// What the local remote configuration serves: three carousel banners on the image server of the
-// build, one per kind (a web page, a deal of the local server's sample data, information only).
+// The remote configuration has no service behind it here, so a build without test hooks serves
+// no values and every key keeps the default the app set (for the carousel: no banners). The
+// browser tests' build runs only against the local server, whose image server has three sample
+// carousel banners, one per kind (a web page, a deal of its sample data, information only).
 export function localRemoteValues(): Record<string, string> {
+  if (!settings.testHooks) return {};
   const picture = (name: string) => `${settings.imageUrl}/banners/${name}`;
   const banners = [
     { imageUrl: picture('banner-1.png'), external: `${settings.siteUrl}/offers` },

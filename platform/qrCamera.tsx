@@ -1,17 +1,20 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../services/settings';
+import { prepareQrCamera } from './prepareQrCamera';
 import { record } from './recorder';
-import { registerTestHook } from './testHooks';
+import { registerTestHook, testSeed } from './testHooks';
 
 export type QrRead = { data?: string };
 export type CameraPermission = 'asking' | 'granted' | 'denied';
 
-// Test builds (and Jest) have no camera: they draw a plain frame, take reads from the hook
-// `qrScan(text | null)` and the permission answer from `cameraPermission('granted' | 'denied')`.
-const fakeCamera = settings.testHooks || process.env.NODE_ENV === 'test';
+// Jest, and browser tests that seed `camera: 'fake'`, have no camera: they draw a plain frame,
+// take reads from the hook `qrScan(text | null)` and the permission answer from
+// `cameraPermission('granted' | 'denied')`.
+const fakeCamera =
+  process.env.NODE_ENV === 'test' || (settings.testHooks && testSeed('camera') === 'fake');
 
 let fakePermission: CameraPermission = 'granted';
 const permissionListeners = new Set<(answer: CameraPermission) => void>();
@@ -58,7 +61,13 @@ export const useQrCameraPermission: () => CameraPermission = fakeCamera
   ? useFakePermission
   : useDevicePermission;
 
-function FakeQrCamera({ onRead }: { onRead: (read: QrRead) => void }) {
+type QrCameraProps = {
+  onRead: (read: QrRead) => void;
+  /** The camera or its code reader could not start; reported once. */
+  onUnavailable: () => void;
+};
+
+function FakeQrCamera({ onRead }: QrCameraProps) {
   useEffect(() => {
     const listener = (read: QrRead) => {
       record('camera', 'read', read);
@@ -72,20 +81,40 @@ function FakeQrCamera({ onRead }: { onRead: (read: QrRead) => void }) {
   return <View testID="qr-camera" style={styles.fill} />;
 }
 
-function DeviceQrCamera({ onRead }: { onRead: (read: QrRead) => void }) {
+function DeviceQrCamera({ onRead, onUnavailable }: QrCameraProps) {
+  const [readerReady, setReaderReady] = useState(false);
+  const latest = useRef(onUnavailable);
+  useEffect(() => {
+    latest.current = onUnavailable;
+  });
+  useEffect(() => {
+    let live = true;
+    void prepareQrCamera().then((ready) => {
+      if (!live) return;
+      if (ready) setReaderReady(true);
+      else latest.current();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
-    <CameraView
-      style={styles.fill}
-      facing="back"
-      enableTorch={false}
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={(result) => onRead({ data: result.data })}
-    />
+    <View testID="qr-camera" style={styles.fill}>
+      <CameraView
+        style={styles.fill}
+        facing="back"
+        enableTorch={false}
+        barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+        onMountError={() => latest.current()}
+        // Scanning starts once the reader is there, so a missing reader fails once, not per frame.
+        onBarcodeScanned={readerReady ? (result) => onRead({ data: result.data }) : undefined}
+      />
+    </View>
   );
 }
 
 /** The camera image, reading QR codes; the flash stays off. */
-export const QrCamera: (props: { onRead: (read: QrRead) => void }) => React.JSX.Element = fakeCamera
+export const QrCamera: (props: QrCameraProps) => React.JSX.Element = fakeCamera
   ? FakeQrCamera
   : DeviceQrCamera;
 

@@ -29,6 +29,8 @@ function ScannerPage({
   onHideVQrCodeScanner,
 }: Omit<QrCodeScannerProps, 'qrCodeScanner'>) {
   const permission = useQrCameraPermission();
+  const [unavailable, setUnavailable] = useState(false);
+  const onUnavailable = useCallback(() => setUnavailable(true), []);
   const [fade] = useState(() => new Animated.Value(0));
   // The screen closes the scanner at the first read; a camera may report a code more than once.
   const taken = useRef(false);
@@ -46,11 +48,13 @@ function ScannerPage({
     Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   }, [fade]);
 
-  if (permission === 'denied') {
+  if (permission === 'denied' || unavailable) {
     return (
       <View style={styles.denied}>
         <Text style={styles.deniedText}>
-          Please Allow Camera Permission From Settings To Use This Feature.
+          {permission === 'denied'
+            ? 'Please Allow Camera Permission From Settings To Use This Feature.'
+            : 'The QR scanner could not start. Please go back and use Redeem Via Pin.'}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -68,7 +72,7 @@ function ScannerPage({
     <View style={styles.page}>
       {permission === 'granted' ? (
         <Animated.View style={[styles.fill, { opacity: fade }]}>
-          <QrCamera onRead={onRead} />
+          <QrCamera onRead={onRead} onUnavailable={onUnavailable} />
           <View pointerEvents="none" style={styles.markerWrap}>
             <View style={styles.marker} />
           </View>
@@ -101,6 +105,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 64,
+    // Keeps the white text readable over a light camera picture.
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
