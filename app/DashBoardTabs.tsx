@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { FoodDealScreen } from '../deals/FoodDealScreen';
@@ -23,6 +23,12 @@ const LifeStyleTab = SubscriptionHOC(LifeStyleScreen);
 // The reels feed and its player load when the tab is first opened.
 const ReelTab = laterScreen((m) => m.ReelScreen);
 
+// The deal tabs freeze only their drawing (their loads follow the city in the background); the
+// reels feed has nothing to do while hidden, and must not play.
+const freezeWhenBlurred = ({ children }: { children: ReactElement }) => (
+  <FreezeWhenBlurred>{children}</FreezeWhenBlurred>
+);
+
 // Long enough for Home to draw its lists and pictures first.
 const PRELOAD_AFTER_MS = 3000;
 
@@ -39,11 +45,10 @@ export function DashBoardTabs() {
       screenOptions={{ headerShown: false }}
       backBehavior="firstRoute"
       tabBar={(props) => <BottomTabBar {...props} isDarkMode={isDarkMode} />}
-      screenLayout={({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>}
     >
       <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Food" component={FoodTab} />
-      <Tab.Screen name="Reels" component={ReelTab} />
+      <Tab.Screen name="Reels" component={ReelTab} layout={freezeWhenBlurred} />
       <Tab.Screen name="OnlineStore" component={OnlineStoreTab} />
       <Tab.Screen name="LifeStyle" component={LifeStyleTab} />
     </Tab.Navigator>

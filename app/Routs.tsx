@@ -43,9 +43,12 @@ function later<K extends StackRouteName>(
   return screen(name, laterScreen(pick));
 }
 
+const unfrozen = ({ children }: { children: ReactElement }) => children;
+
 // The stack after start-up, in order; the first is the one shown.
 const stackScreens = [
-  screen('Dashboard', DashBoardTabs),
+  // Each tab freezes its own drawing: the tabs' loads and listeners go on below other pages.
+  <Stack.Screen key="Dashboard" name="Dashboard" component={DashBoardTabs} layout={unfrozen} />,
   screen('Search', SearchRoute),
   later('DealDetails', (m) => m.DealDetailsScreen),
   later('EditProfile', (m) => m.EditProfileScreen),

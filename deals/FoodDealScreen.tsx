@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
 import { useAppContext } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
@@ -148,25 +149,28 @@ export function FoodDealScreen({
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
+  // Only the drawing waits while the tab is hidden; the loads above go on.
   return (
-    <FoodDeal
-      isLoading={isLoading}
-      showHoverBtn={showHoverBtn}
-      premiumMostAvailedList={premiumMostAvailedList}
-      premiumMonthlyList={premiumMonthlyList}
-      premiumYourRestaurantList={premiumYourRestaurantList}
-      premiumAllRestaurantList={premiumAllRestaurantList}
-      monthName={monthName}
-      onDealPressed={onDealPressed}
-      onViewMorePressed={onViewMorePressed}
-      lazyLoadingPremiumAllRestaurantDeals={lazyLoadingPremiumAllRestaurantDeals}
-      onScroll={onScroll}
-      onHoverPressed={onHoverPressed}
-      onChangeCity={() => setShowHoverBtn(false)}
-      gobackToHome={onBackPressed}
-      onSideMenuPressed={onSideMenuPressed}
-      onSearchPressed={onSearchPressed}
-      onMyRewardsPressed={onMyRewardsPressed}
-    />
+    <FreezeWhenBlurred>
+      <FoodDeal
+        isLoading={isLoading}
+        showHoverBtn={showHoverBtn}
+        premiumMostAvailedList={premiumMostAvailedList}
+        premiumMonthlyList={premiumMonthlyList}
+        premiumYourRestaurantList={premiumYourRestaurantList}
+        premiumAllRestaurantList={premiumAllRestaurantList}
+        monthName={monthName}
+        onDealPressed={onDealPressed}
+        onViewMorePressed={onViewMorePressed}
+        lazyLoadingPremiumAllRestaurantDeals={lazyLoadingPremiumAllRestaurantDeals}
+        onScroll={onScroll}
+        onHoverPressed={onHoverPressed}
+        onChangeCity={() => setShowHoverBtn(false)}
+        gobackToHome={onBackPressed}
+        onSideMenuPressed={onSideMenuPressed}
+        onSearchPressed={onSearchPressed}
+        onMyRewardsPressed={onMyRewardsPressed}
+      />
+    </FreezeWhenBlurred>
   );
 }

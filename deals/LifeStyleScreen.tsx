@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
 import { useAppContext } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
@@ -24,21 +25,24 @@ export function LifeStyleScreen(props: LifeStyleScreenProps) {
     void attribution.logEvent('life_style');
   }, []);
 
+  // Only the drawing waits while the tab is hidden; the loads above go on.
   return (
-    <LifeStyle
-      isLoading={tab.isLoading}
-      showHoverBtn={tab.showHoverBtn}
-      lifeStyleList={tab.list}
-      onDealPressed={props.onDealPressed}
-      onRefresh={tab.onRefresh}
-      lazyLoading={tab.lazyLoading}
-      onScroll={tab.onScroll}
-      onHoverPressed={tab.onHoverPressed}
-      onChangeCity={tab.onChangeCity}
-      gobackToHome={props.onBackPressed}
-      onSideMenuPressed={props.onSideMenuPressed}
-      onSearchPressed={props.onSearchPressed}
-      onMyRewardsPressed={props.onMyRewardsPressed}
-    />
+    <FreezeWhenBlurred>
+      <LifeStyle
+        isLoading={tab.isLoading}
+        showHoverBtn={tab.showHoverBtn}
+        lifeStyleList={tab.list}
+        onDealPressed={props.onDealPressed}
+        onRefresh={tab.onRefresh}
+        lazyLoading={tab.lazyLoading}
+        onScroll={tab.onScroll}
+        onHoverPressed={tab.onHoverPressed}
+        onChangeCity={tab.onChangeCity}
+        gobackToHome={props.onBackPressed}
+        onSideMenuPressed={props.onSideMenuPressed}
+        onSearchPressed={props.onSearchPressed}
+        onMyRewardsPressed={props.onMyRewardsPressed}
+      />
+    </FreezeWhenBlurred>
   );
 }

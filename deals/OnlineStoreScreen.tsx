@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
 import { useAppContext } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
@@ -22,20 +23,23 @@ export function OnlineStoreScreen(props: OnlineStoreScreenProps) {
     void attribution.logEvent('online_stores');
   }, []);
 
+  // Only the drawing waits while the tab is hidden; the loads above go on.
   return (
-    <OnlineStore
-      isLoading={tab.isLoading}
-      showHoverBtn={tab.showHoverBtn}
-      storeList={tab.list}
-      onDealPressed={props.onDealPressed}
-      onRefresh={tab.onRefresh}
-      lazyLoading={tab.lazyLoading}
-      onScroll={tab.onScroll}
-      onHoverPressed={tab.onHoverPressed}
-      onChangeCity={tab.onChangeCity}
-      onSideMenuPressed={props.onSideMenuPressed}
-      onSearchPressed={props.onSearchPressed}
-      onMyRewardsPressed={props.onMyRewardsPressed}
-    />
+    <FreezeWhenBlurred>
+      <OnlineStore
+        isLoading={tab.isLoading}
+        showHoverBtn={tab.showHoverBtn}
+        storeList={tab.list}
+        onDealPressed={props.onDealPressed}
+        onRefresh={tab.onRefresh}
+        lazyLoading={tab.lazyLoading}
+        onScroll={tab.onScroll}
+        onHoverPressed={tab.onHoverPressed}
+        onChangeCity={tab.onChangeCity}
+        onSideMenuPressed={props.onSideMenuPressed}
+        onSearchPressed={props.onSearchPressed}
+        onMyRewardsPressed={props.onMyRewardsPressed}
+      />
+    </FreezeWhenBlurred>
   );
 }
