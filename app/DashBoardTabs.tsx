@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ReactElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { FoodDealScreen } from '../deals/FoodDealScreen';
@@ -9,7 +9,6 @@ import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { useAppContext } from './AppContext';
-import { FreezeWhenBlurred } from './FreezeWhenBlurred';
 import { laterScreen, preloadLaterScreens } from './lazyScreen';
 import type { TabParamList } from './routes';
 
@@ -23,12 +22,6 @@ const LifeStyleTab = SubscriptionHOC(LifeStyleScreen);
 // The reels feed and its player load when the tab is first opened.
 const ReelTab = laterScreen((m) => m.ReelScreen);
 
-// The deal tabs freeze only their drawing (their loads follow the city in the background); the
-// reels feed has nothing to do while hidden, and must not play.
-const freezeWhenBlurred = ({ children }: { children: ReactElement }) => (
-  <FreezeWhenBlurred>{children}</FreezeWhenBlurred>
-);
-
 // Long enough for Home to draw its lists and pictures first.
 const PRELOAD_AFTER_MS = 3000;
 
@@ -41,6 +34,7 @@ export function DashBoardTabs() {
     return () => clearTimeout(timer);
   }, []);
   return (
+    // Each tab freezes only its own drawing while hidden: its loads go on in the background.
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
       backBehavior="firstRoute"
@@ -48,7 +42,7 @@ export function DashBoardTabs() {
     >
       <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Food" component={FoodTab} />
-      <Tab.Screen name="Reels" component={ReelTab} layout={freezeWhenBlurred} />
+      <Tab.Screen name="Reels" component={ReelTab} />
       <Tab.Screen name="OnlineStore" component={OnlineStoreTab} />
       <Tab.Screen name="LifeStyle" component={LifeStyleTab} />
     </Tab.Navigator>

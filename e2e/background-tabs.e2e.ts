@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import { tabDeals, type TabList } from '../devserver/data/tabDeals';
 import { cardNames } from './dealCards';
 import { eventually, type App } from './harness';
+import { closeInfo, openProfile, signedIn, slide } from './profilePages';
+import { openReels, videos } from './reelSteps';
 import { withApp } from './withApp';
 
 const ISLAMABAD = { cityInfo: JSON.stringify({ cityId: 5, cityName: 'Islamabad' }) };
@@ -153,6 +155,34 @@ describe('tabs in the background', () => {
         reads.map((request) => request.query),
         [[['msisdn', ACTIVE]]],
       );
+    });
+  });
+
+  it('reloads the reels feed at a sign-out made while it is hidden', async () => {
+    await withApp({ storage: signedIn(ACTIVE) }, async (app) => {
+      const { page } = app;
+      await openReels(app);
+      const feedLoads = async () =>
+        (await app.requests('v3/reel')).map((r) => r.query.some(([name]) => name === 'msisdn'));
+      await eventually(async () => assert.deepEqual(await feedLoads(), [true]));
+
+      await tapTab(app, 'Home');
+      // The hidden feed plays nothing.
+      await eventually(async () => assert.deepEqual(await videos(app), { count: 0, playing: [] }));
+      await openProfile(app);
+      await page.getByText('Logout', { exact: true }).click();
+      await slide(app);
+      await page.getByRole('dialog').last().getByText('Logout', { exact: true }).last().click();
+      await page.getByText('You have been successfully logout.', { exact: true }).waitFor();
+      await closeInfo(app);
+
+      // With the profile still on show, the feed has asked again without a number.
+      await eventually(async () => assert.deepEqual(await feedLoads(), [true, false]));
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await visible(app, 'Reels').last().click();
+      // Already loaded: the feed shows without asking again.
+      await page.getByTestId('reel-page-0').filter({ visible: true }).waitFor();
+      assert.deepEqual(await feedLoads(), [true, false]);
     });
   });
 });

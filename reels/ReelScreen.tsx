@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Platform } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
+import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
 import { analytics } from '../platform/analytics';
 import { openWebAddress } from '../services/openAddress';
 import type { ReelId, ReelRecord } from '../services/reelRecord';
@@ -162,28 +163,31 @@ export function ReelScreen() {
 
   const onPressVideo = useCallback(() => setIsPlay((playing) => !playing), []);
 
+  // Only the drawing waits while the feed is hidden: a new number reloads it at once.
   return (
-    <Reel
-      reelsData={reelsDataGlobal}
-      currentIndex={currentIndex}
-      isPlay={isPlay}
-      isLoading={isLoading}
-      isMoreItemAvailable={isMoreItemAvailable}
-      isDisable={isDisable}
-      isScreenFocused={isScreenFocused}
-      safeAreaHeight={safeAreaHeight}
-      setSafeAreaHeight={setSafeAreaHeight}
-      viewabilityConfig={viewabilityConfig}
-      handleViewableItemsChanged={handleViewableItemsChanged}
-      onEndReached={onEndReached}
-      onPressVideo={onPressVideo}
-      toggleLike={toggleLike}
-      onPressShare={onPressShare}
-      setOneItem={setOneItem}
-      onPressUserName={onPressUserName}
-      onPressMoreReels={onPressMoreReels}
-      onPressFavouriteCount={onPressFavouriteCount}
-      isDarkMode={isDarkMode}
-    />
+    <FreezeWhenBlurred>
+      <Reel
+        reelsData={reelsDataGlobal}
+        currentIndex={currentIndex}
+        isPlay={isPlay}
+        isLoading={isLoading}
+        isMoreItemAvailable={isMoreItemAvailable}
+        isDisable={isDisable}
+        isScreenFocused={isScreenFocused}
+        safeAreaHeight={safeAreaHeight}
+        setSafeAreaHeight={setSafeAreaHeight}
+        viewabilityConfig={viewabilityConfig}
+        handleViewableItemsChanged={handleViewableItemsChanged}
+        onEndReached={onEndReached}
+        onPressVideo={onPressVideo}
+        toggleLike={toggleLike}
+        onPressShare={onPressShare}
+        setOneItem={setOneItem}
+        onPressUserName={onPressUserName}
+        onPressMoreReels={onPressMoreReels}
+        onPressFavouriteCount={onPressFavouriteCount}
+        isDarkMode={isDarkMode}
+      />
+    </FreezeWhenBlurred>
   );
 }
