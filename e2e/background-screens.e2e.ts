@@ -67,7 +67,7 @@ async function showsAtOnce(app: App, title: RegExp, list: TabList) {
   for (const name of shown) assert.ok(lahore.includes(name), name);
 }
 
-describe('tabs in the background', () => {
+describe('screens in the background', () => {
   it('reloads Food, Stores and Lifestyle at once when Home changes the city', async () => {
     await withApp({ storage: ISLAMABAD }, async (app) => {
       const { page } = app;
@@ -183,6 +183,36 @@ describe('tabs in the background', () => {
       // Already loaded: the feed shows without asking again.
       await page.getByTestId('reel-page-0').filter({ visible: true }).waitFor();
       assert.deepEqual(await feedLoads(), [true, false]);
+    });
+  });
+
+  it('loads the profile at a sign-in begun from it, before the user is back on it', async () => {
+    await withApp({ storage: ISLAMABAD }, async (app) => {
+      const { page } = app;
+      await openProfile(app);
+      await page.getByText('Guest User', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Login' }).click();
+      const signIn = page.getByTestId('sign-in');
+      await signIn.getByPlaceholder('300xxxxxxx').fill(ACTIVE);
+      await signIn.getByText('Send OTP', { exact: true }).click();
+      await page.getByText('OTP Verification', { exact: true }).waitFor();
+      const sent = await fetch(`${app.serverUrl}/__admin/otp?msisdn=${ACTIVE}`);
+      const { otp } = (await sent.json()) as { otp: string };
+      await signIn.getByTestId('otp-box-0').click();
+      await page.keyboard.type(otp);
+      await signIn.getByText('Login', { exact: true }).click();
+      const popup = page.getByRole('dialog');
+      await popup.getByText('You have successfully logged in').waitFor();
+
+      // The message is still up over the sign-in screen: the profile below has asked already.
+      const profileLoads = async () =>
+        (await app.requests('v3/viewprofile')).filter((r) =>
+          r.query.some(([name, value]) => name === 'msisdn' && value === ACTIVE),
+        ).length;
+      await eventually(async () => assert.equal(await profileLoads(), 1));
+      await popup.getByText('ok', { exact: true }).click();
+      await visible(app, 'Ayesha Khan').waitFor();
+      assert.equal(await profileLoads(), 1);
     });
   });
 });
