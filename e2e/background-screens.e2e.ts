@@ -215,4 +215,21 @@ describe('screens in the background', () => {
       assert.equal(await profileLoads(), 1);
     });
   });
+
+  it('looks a pushed deal up in the city just chosen in Food', async () => {
+    await withApp({ storage: ISLAMABAD }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('deal-card').first().waitFor({ timeout: 20_000 });
+      await tapTab(app, 'Food');
+      await chooseCity(app, 'Lahore');
+      await app.fireHook('push', { data: { type: 'deals', id: '540003' } });
+
+      await visible(app, 'CinePlex Screens').first().waitFor({ timeout: 10_000 });
+      const lookups = await app.requests('v3/dealByID');
+      assert.deepEqual(
+        lookups.map((request) => cityOf(request)),
+        ['2'],
+      );
+    });
+  });
 });
