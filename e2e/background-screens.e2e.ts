@@ -119,6 +119,9 @@ describe('screens in the background', () => {
       await eventually(async () => assert.match(await header(app).innerText(), /^Home\s+Lahore/));
       assert.equal(await visibleSpinners(app), 0);
       await page.getByTestId('deal-card').filter({ visible: true }).first().waitFor();
+      // The lists that came back while Home was hidden are all on show.
+      await visible(app, 'Featured Brand').waitFor();
+      await page.getByTestId('top-brand').filter({ visible: true }).first().waitFor();
     });
   });
 
