@@ -149,28 +149,27 @@ export function FoodDealScreen({
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
-  // Only the drawing waits while the tab is hidden; the loads above go on.
-  return (
-    <FreezeWhenBlurred>
-      <FoodDeal
-        isLoading={isLoading}
-        showHoverBtn={showHoverBtn}
-        premiumMostAvailedList={premiumMostAvailedList}
-        premiumMonthlyList={premiumMonthlyList}
-        premiumYourRestaurantList={premiumYourRestaurantList}
-        premiumAllRestaurantList={premiumAllRestaurantList}
-        monthName={monthName}
-        onDealPressed={onDealPressed}
-        onViewMorePressed={onViewMorePressed}
-        lazyLoadingPremiumAllRestaurantDeals={lazyLoadingPremiumAllRestaurantDeals}
-        onScroll={onScroll}
-        onHoverPressed={onHoverPressed}
-        onChangeCity={() => setShowHoverBtn(false)}
-        gobackToHome={onBackPressed}
-        onSideMenuPressed={onSideMenuPressed}
-        onSearchPressed={onSearchPressed}
-        onMyRewardsPressed={onMyRewardsPressed}
-      />
-    </FreezeWhenBlurred>
+  const view = (
+    <FoodDeal
+      isLoading={isLoading}
+      showHoverBtn={showHoverBtn}
+      premiumMostAvailedList={premiumMostAvailedList}
+      premiumMonthlyList={premiumMonthlyList}
+      premiumYourRestaurantList={premiumYourRestaurantList}
+      premiumAllRestaurantList={premiumAllRestaurantList}
+      monthName={monthName}
+      onDealPressed={onDealPressed}
+      onViewMorePressed={onViewMorePressed}
+      lazyLoadingPremiumAllRestaurantDeals={lazyLoadingPremiumAllRestaurantDeals}
+      onScroll={onScroll}
+      onHoverPressed={onHoverPressed}
+      onChangeCity={() => setShowHoverBtn(false)}
+      gobackToHome={onBackPressed}
+      onSideMenuPressed={onSideMenuPressed}
+      onSearchPressed={onSearchPressed}
+      onMyRewardsPressed={onMyRewardsPressed}
+    />
   );
+  // Only the drawing waits while the tab is hidden; the loads above go on.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }

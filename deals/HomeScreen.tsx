@@ -330,71 +330,70 @@ export function HomeScreen(props: GateProps) {
       .catch(() => {});
   };
 
-  // Only the drawing waits while the tab is hidden; the loads above go on.
-  return (
-    <FreezeWhenBlurred>
-      <Home
-        {...props}
-        isSubscribed={app.isSubscribed}
-        liveShowBanner={app.liveShowBanner}
-        isLoading={isLoading}
-        isLoading2={isLoading2}
-        showHoverBtn={showHoverBtn}
-        tabsList={tabsList}
-        tabIndex={tabIndex}
-        featuredBrands={featuredBrands}
-        freemeallist={freemeallist}
-        premiumList={premiumList}
-        storeList={storeList}
-        lifeStyleList={lifeStyleList}
-        commingSoon={commingSoon}
-        forceUpdate={forceUpdate}
-        showAppUpdatePopup={showAppUpdatePopup}
-        spinWheel={spinWheel}
-        bannerList={bannerList}
-        subscribeNwinBanner={subscribeNwinBanner}
-        showSubNWinPopup={showSubNWinPopup}
-        disableSubNWin={disableSubNWin}
-        campaignPopupContent={campaignPopupContent}
-        termsBanner={termsBanner}
-        onChangeCity={() => setShowHoverBtn(false)}
-        onRefresh={onRefresh}
-        onScroll={onScroll}
-        onHoverPressed={(page: HomePage | null) =>
-          page?.scrollToOffset({ offset: 0, animated: true })
-        }
-        freeMealpress={(list: DealRecord[]) => {
-          void attribution.logEvent('free_meal');
-          props.freeMealpress(list);
-        }}
-        onPressSubscribe={onIssubscriptionPressed}
-        onsubscribeNwinBannerPressed={onsubscribeNwinBannerPressed}
-        onQuizBannerPlayPressed={onQuizBannerPlayPressed}
-        onHomeBannerPressed={onHomeBannerPressed}
-        onTabPressed={onTabPressed}
-        gobackToHome={() => {
-          setTabIndex(0);
-          setCommingSoon(false);
-        }}
-        onAppUpdate={() => {
-          analytics.logEvent('App_Update_Clicked');
-          void openAppStorePage();
-        }}
-        onHideAppUpdatePopup={() => {
-          analytics.logEvent('App_Update_Later');
-          setShowAppUpdatePopup(false);
-        }}
-        SpinNow={() => {
-          void attribution.logEvent('spin_wheel_pressed');
-          SpinTheWheel(spinRewardId);
-          setSpinWheel(false);
-        }}
-        onHideSpeenWheelPopup={() => {
-          setSpinWheel(false);
-          updateFreeSpin(false);
-        }}
-        onSubNWinClosePressed={() => setShowSubNWinPopup(false)}
-      />
-    </FreezeWhenBlurred>
+  const view = (
+    <Home
+      {...props}
+      isSubscribed={app.isSubscribed}
+      liveShowBanner={app.liveShowBanner}
+      isLoading={isLoading}
+      isLoading2={isLoading2}
+      showHoverBtn={showHoverBtn}
+      tabsList={tabsList}
+      tabIndex={tabIndex}
+      featuredBrands={featuredBrands}
+      freemeallist={freemeallist}
+      premiumList={premiumList}
+      storeList={storeList}
+      lifeStyleList={lifeStyleList}
+      commingSoon={commingSoon}
+      forceUpdate={forceUpdate}
+      showAppUpdatePopup={showAppUpdatePopup}
+      spinWheel={spinWheel}
+      bannerList={bannerList}
+      subscribeNwinBanner={subscribeNwinBanner}
+      showSubNWinPopup={showSubNWinPopup}
+      disableSubNWin={disableSubNWin}
+      campaignPopupContent={campaignPopupContent}
+      termsBanner={termsBanner}
+      onChangeCity={() => setShowHoverBtn(false)}
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+      onHoverPressed={(page: HomePage | null) =>
+        page?.scrollToOffset({ offset: 0, animated: true })
+      }
+      freeMealpress={(list: DealRecord[]) => {
+        void attribution.logEvent('free_meal');
+        props.freeMealpress(list);
+      }}
+      onPressSubscribe={onIssubscriptionPressed}
+      onsubscribeNwinBannerPressed={onsubscribeNwinBannerPressed}
+      onQuizBannerPlayPressed={onQuizBannerPlayPressed}
+      onHomeBannerPressed={onHomeBannerPressed}
+      onTabPressed={onTabPressed}
+      gobackToHome={() => {
+        setTabIndex(0);
+        setCommingSoon(false);
+      }}
+      onAppUpdate={() => {
+        analytics.logEvent('App_Update_Clicked');
+        void openAppStorePage();
+      }}
+      onHideAppUpdatePopup={() => {
+        analytics.logEvent('App_Update_Later');
+        setShowAppUpdatePopup(false);
+      }}
+      SpinNow={() => {
+        void attribution.logEvent('spin_wheel_pressed');
+        SpinTheWheel(spinRewardId);
+        setSpinWheel(false);
+      }}
+      onHideSpeenWheelPopup={() => {
+        setSpinWheel(false);
+        updateFreeSpin(false);
+      }}
+      onSubNWinClosePressed={() => setShowSubNWinPopup(false)}
+    />
   );
+  // Only the drawing waits while the tab is hidden; the loads above go on.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }

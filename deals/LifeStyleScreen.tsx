@@ -25,24 +25,23 @@ export function LifeStyleScreen(props: LifeStyleScreenProps) {
     void attribution.logEvent('life_style');
   }, []);
 
-  // Only the drawing waits while the tab is hidden; the loads above go on.
-  return (
-    <FreezeWhenBlurred>
-      <LifeStyle
-        isLoading={tab.isLoading}
-        showHoverBtn={tab.showHoverBtn}
-        lifeStyleList={tab.list}
-        onDealPressed={props.onDealPressed}
-        onRefresh={tab.onRefresh}
-        lazyLoading={tab.lazyLoading}
-        onScroll={tab.onScroll}
-        onHoverPressed={tab.onHoverPressed}
-        onChangeCity={tab.onChangeCity}
-        gobackToHome={props.onBackPressed}
-        onSideMenuPressed={props.onSideMenuPressed}
-        onSearchPressed={props.onSearchPressed}
-        onMyRewardsPressed={props.onMyRewardsPressed}
-      />
-    </FreezeWhenBlurred>
+  const view = (
+    <LifeStyle
+      isLoading={tab.isLoading}
+      showHoverBtn={tab.showHoverBtn}
+      lifeStyleList={tab.list}
+      onDealPressed={props.onDealPressed}
+      onRefresh={tab.onRefresh}
+      lazyLoading={tab.lazyLoading}
+      onScroll={tab.onScroll}
+      onHoverPressed={tab.onHoverPressed}
+      onChangeCity={tab.onChangeCity}
+      gobackToHome={props.onBackPressed}
+      onSideMenuPressed={props.onSideMenuPressed}
+      onSearchPressed={props.onSearchPressed}
+      onMyRewardsPressed={props.onMyRewardsPressed}
+    />
   );
+  // Only the drawing waits while the tab is hidden; the loads above go on.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }

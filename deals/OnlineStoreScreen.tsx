@@ -23,23 +23,22 @@ export function OnlineStoreScreen(props: OnlineStoreScreenProps) {
     void attribution.logEvent('online_stores');
   }, []);
 
-  // Only the drawing waits while the tab is hidden; the loads above go on.
-  return (
-    <FreezeWhenBlurred>
-      <OnlineStore
-        isLoading={tab.isLoading}
-        showHoverBtn={tab.showHoverBtn}
-        storeList={tab.list}
-        onDealPressed={props.onDealPressed}
-        onRefresh={tab.onRefresh}
-        lazyLoading={tab.lazyLoading}
-        onScroll={tab.onScroll}
-        onHoverPressed={tab.onHoverPressed}
-        onChangeCity={tab.onChangeCity}
-        onSideMenuPressed={props.onSideMenuPressed}
-        onSearchPressed={props.onSearchPressed}
-        onMyRewardsPressed={props.onMyRewardsPressed}
-      />
-    </FreezeWhenBlurred>
+  const view = (
+    <OnlineStore
+      isLoading={tab.isLoading}
+      showHoverBtn={tab.showHoverBtn}
+      storeList={tab.list}
+      onDealPressed={props.onDealPressed}
+      onRefresh={tab.onRefresh}
+      lazyLoading={tab.lazyLoading}
+      onScroll={tab.onScroll}
+      onHoverPressed={tab.onHoverPressed}
+      onChangeCity={tab.onChangeCity}
+      onSideMenuPressed={props.onSideMenuPressed}
+      onSearchPressed={props.onSearchPressed}
+      onMyRewardsPressed={props.onMyRewardsPressed}
+    />
   );
+  // Only the drawing waits while the tab is hidden; the loads above go on.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }

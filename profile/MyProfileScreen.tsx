@@ -86,69 +86,68 @@ export function MyProfileScreen({ navigation }: Props) {
     action();
   };
 
-  // Only the drawing waits below another page: a sign-in begun here loads the profile at once.
-  return (
-    <FreezeWhenBlurred>
-      <MyProfile
-        isLoading={isLoading}
-        msisdn={msisdn}
-        isSubscribed={app.isSubscribed}
-        isDarkMode={isDarkMode}
-        userName={app.userName}
-        userCity={app.userCity ? app.userCity : app.cityName}
-        userImage={app.profileImage}
-        showLeaderBoard={!!app.liveShowBanner}
-        infoText={infoText}
-        showInfoPopup={showInfoPopup}
-        confirmText={confirmText}
-        showConfirmPopup={road.showConfirmPopup}
-        unsub={road.unsub}
-        deleteAccountFlag={road.deleteAccountFlag}
-        unsubBannerUri={app.unsubBannerUri}
-        backgroundColor={road.backgroundColor}
-        thumbIcon={road.thumbIcon}
-        thumbIconBorder={road.thumbIconBorder}
-        railBorderColor={road.railBorderColor}
-        railColors={road.railColors}
-        changebgColor={road.changebgColor}
-        changebg2Color={road.changebg2Color}
-        onSwipeComplete={road.onSwipeComplete}
-        onConfirmYesPressed={road.onConfirmYesPressed}
-        onConfirmNoPressed={road.onConfirmNoPressed}
-        onHideInfoPopup={() => setShowInfoPopup(false)}
-        onBackPressed={() => navigation.goBack()}
-        onEditpress={whenOnline(() => navigation.navigate('EditProfile'))}
-        onGoProPressed={() => navigation.navigate('NewSubFlow', { isGoPro: true })}
-        onDiscountHistoryPressed={whenOnline(() => {
-          void attribution.logEvent('discount_history');
-          navigation.navigate('DiscountHistory');
-        })}
-        onFreeMealPressed={whenOnline(() => {
-          void attribution.logEvent('free_meal_winner');
-          navigation.navigate('FreeMealWinner');
-        })}
-        onLeaderBoardPressed={() => {
-          void attribution.logEvent('quiz_leaderBoard');
-          analytics.logEvent('quiz_leaderboard');
-          navigation.navigate('QuizLeaderBoard', { navigate: 'profile' });
-        }}
-        onSettingsPressed={() => navigation.navigate('Settings')}
-        onPaymentMethodScreenPressed={() => navigation.navigate('PaymentMethodScreen')}
-        onTermsAndConditionPressed={() => navigation.navigate('t&c', { terms2: true })}
-        onPrivacyPressed={() => navigation.navigate('t&c', { privacyPolicy: true })}
-        onRateusPressed={() => {
-          void attribution.logEvent('rate_us');
-          void openAppStorePage();
-        }}
-        onLogoutPressed={() => {
-          setConfirmText(PLAIN_LOGOUT_TEXT);
-          road.openConfirm(false);
-        }}
-        onUnsubscribePressed={() => {
-          setConfirmText(SUBSCRIBED_TEXT);
-          road.openConfirm(false);
-        }}
-      />
-    </FreezeWhenBlurred>
+  const view = (
+    <MyProfile
+      isLoading={isLoading}
+      msisdn={msisdn}
+      isSubscribed={app.isSubscribed}
+      isDarkMode={isDarkMode}
+      userName={app.userName}
+      userCity={app.userCity ? app.userCity : app.cityName}
+      userImage={app.profileImage}
+      showLeaderBoard={!!app.liveShowBanner}
+      infoText={infoText}
+      showInfoPopup={showInfoPopup}
+      confirmText={confirmText}
+      showConfirmPopup={road.showConfirmPopup}
+      unsub={road.unsub}
+      deleteAccountFlag={road.deleteAccountFlag}
+      unsubBannerUri={app.unsubBannerUri}
+      backgroundColor={road.backgroundColor}
+      thumbIcon={road.thumbIcon}
+      thumbIconBorder={road.thumbIconBorder}
+      railBorderColor={road.railBorderColor}
+      railColors={road.railColors}
+      changebgColor={road.changebgColor}
+      changebg2Color={road.changebg2Color}
+      onSwipeComplete={road.onSwipeComplete}
+      onConfirmYesPressed={road.onConfirmYesPressed}
+      onConfirmNoPressed={road.onConfirmNoPressed}
+      onHideInfoPopup={() => setShowInfoPopup(false)}
+      onBackPressed={() => navigation.goBack()}
+      onEditpress={whenOnline(() => navigation.navigate('EditProfile'))}
+      onGoProPressed={() => navigation.navigate('NewSubFlow', { isGoPro: true })}
+      onDiscountHistoryPressed={whenOnline(() => {
+        void attribution.logEvent('discount_history');
+        navigation.navigate('DiscountHistory');
+      })}
+      onFreeMealPressed={whenOnline(() => {
+        void attribution.logEvent('free_meal_winner');
+        navigation.navigate('FreeMealWinner');
+      })}
+      onLeaderBoardPressed={() => {
+        void attribution.logEvent('quiz_leaderBoard');
+        analytics.logEvent('quiz_leaderboard');
+        navigation.navigate('QuizLeaderBoard', { navigate: 'profile' });
+      }}
+      onSettingsPressed={() => navigation.navigate('Settings')}
+      onPaymentMethodScreenPressed={() => navigation.navigate('PaymentMethodScreen')}
+      onTermsAndConditionPressed={() => navigation.navigate('t&c', { terms2: true })}
+      onPrivacyPressed={() => navigation.navigate('t&c', { privacyPolicy: true })}
+      onRateusPressed={() => {
+        void attribution.logEvent('rate_us');
+        void openAppStorePage();
+      }}
+      onLogoutPressed={() => {
+        setConfirmText(PLAIN_LOGOUT_TEXT);
+        road.openConfirm(false);
+      }}
+      onUnsubscribePressed={() => {
+        setConfirmText(SUBSCRIBED_TEXT);
+        road.openConfirm(false);
+      }}
+    />
   );
+  // Only the drawing waits below another page: a sign-in begun here loads the profile at once.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }

@@ -163,31 +163,30 @@ export function ReelScreen() {
 
   const onPressVideo = useCallback(() => setIsPlay((playing) => !playing), []);
 
-  // Only the drawing waits while the feed is hidden: a new number reloads it at once.
-  return (
-    <FreezeWhenBlurred>
-      <Reel
-        reelsData={reelsDataGlobal}
-        currentIndex={currentIndex}
-        isPlay={isPlay}
-        isLoading={isLoading}
-        isMoreItemAvailable={isMoreItemAvailable}
-        isDisable={isDisable}
-        isScreenFocused={isScreenFocused}
-        safeAreaHeight={safeAreaHeight}
-        setSafeAreaHeight={setSafeAreaHeight}
-        viewabilityConfig={viewabilityConfig}
-        handleViewableItemsChanged={handleViewableItemsChanged}
-        onEndReached={onEndReached}
-        onPressVideo={onPressVideo}
-        toggleLike={toggleLike}
-        onPressShare={onPressShare}
-        setOneItem={setOneItem}
-        onPressUserName={onPressUserName}
-        onPressMoreReels={onPressMoreReels}
-        onPressFavouriteCount={onPressFavouriteCount}
-        isDarkMode={isDarkMode}
-      />
-    </FreezeWhenBlurred>
+  const view = (
+    <Reel
+      reelsData={reelsDataGlobal}
+      currentIndex={currentIndex}
+      isPlay={isPlay}
+      isLoading={isLoading}
+      isMoreItemAvailable={isMoreItemAvailable}
+      isDisable={isDisable}
+      isScreenFocused={isScreenFocused}
+      safeAreaHeight={safeAreaHeight}
+      setSafeAreaHeight={setSafeAreaHeight}
+      viewabilityConfig={viewabilityConfig}
+      handleViewableItemsChanged={handleViewableItemsChanged}
+      onEndReached={onEndReached}
+      onPressVideo={onPressVideo}
+      toggleLike={toggleLike}
+      onPressShare={onPressShare}
+      setOneItem={setOneItem}
+      onPressUserName={onPressUserName}
+      onPressMoreReels={onPressMoreReels}
+      onPressFavouriteCount={onPressFavouriteCount}
+      isDarkMode={isDarkMode}
+    />
   );
+  // Only the drawing waits while the feed is hidden: a new number reloads it at once.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }
