@@ -9,7 +9,6 @@ import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { useAppContext } from './AppContext';
-import { FreezeWhenBlurred } from './FreezeWhenBlurred';
 import { laterScreen, preloadLaterScreens } from './lazyScreen';
 import type { TabParamList } from './routes';
 
@@ -35,11 +34,11 @@ export function DashBoardTabs() {
     return () => clearTimeout(timer);
   }, []);
   return (
+    // Each tab freezes only its own drawing while hidden: its loads go on in the background.
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
       backBehavior="firstRoute"
       tabBar={(props) => <BottomTabBar {...props} isDarkMode={isDarkMode} />}
-      screenLayout={({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>}
     >
       <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Food" component={FoodTab} />

@@ -7,8 +7,10 @@ import { Freeze } from 'react-freeze';
 const FREEZE_AFTER_MS = 0;
 
 /**
- * A screen that is not focused stops drawing until it is again. On the web a page or tab below
- * another is display: none, where a list that draws again sees no window and mounts every row.
+ * What a screen draws stops drawing while the screen is not focused. On the web a page or tab
+ * below another is display: none, where a list that draws again sees no window and mounts every
+ * row. Wrap only the drawing: effects inside the frozen part wait, so a screen whose loads,
+ * listeners or timers go on in the background keeps them in its container, outside this.
  * The freeze starts in the task after the blur, so the screen first draws its blurred state
  * (popups closed, players paused): a frozen screen cannot hide its own popups.
  */

@@ -42,21 +42,27 @@ function screen<K extends StackRouteName>(
   return <Stack.Screen key={name} name={name} component={component} />;
 }
 
+const unfrozen = ({ children }: { children: ReactElement }) => children;
+
 /** A page after start-up: its code loads with the others' when the first of them opens. */
 function later<K extends StackRouteName>(
   name: K,
   pick: (screens: LaterScreens) => ComponentType<StackScreenProps<RootStackParamList, K>>,
+  // The page freezes its own drawing, and its loads go on below other pages.
+  ownFreeze = false,
 ) {
-  return screen(name, laterScreen(pick));
+  if (!ownFreeze) return screen(name, laterScreen(pick));
+  return <Stack.Screen key={name} name={name} component={laterScreen(pick)} layout={unfrozen} />;
 }
 
 // The stack after start-up, in order; the first is the one shown.
 const stackScreens = [
-  screen('Dashboard', DashBoardTabs),
+  // Each tab freezes its own drawing: the tabs' loads and listeners go on below other pages.
+  <Stack.Screen key="Dashboard" name="Dashboard" component={DashBoardTabs} layout={unfrozen} />,
   screen('Search', SearchRoute),
   later('DealDetails', (m) => m.DealDetailsScreen),
   later('EditProfile', (m) => m.EditProfileScreen),
-  later('MyProfile', (m) => m.MyProfileScreen),
+  later('MyProfile', (m) => m.MyProfileScreen, true),
   later('LiveQuiz', (m) => m.LiveQuizScreen),
   later('QuizLeaderBoard', (m) => m.QuizLeaderBoardScreen),
   later('LiveShowTimeInfo', (m) => m.LiveShowTimeInfoScreen),

@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
 import { useAppContext } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
@@ -148,7 +149,7 @@ export function FoodDealScreen({
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
-  return (
+  const view = (
     <FoodDeal
       isLoading={isLoading}
       showHoverBtn={showHoverBtn}
@@ -169,4 +170,6 @@ export function FoodDealScreen({
       onMyRewardsPressed={onMyRewardsPressed}
     />
   );
+  // Only the drawing waits while the tab is hidden; the loads above go on.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }

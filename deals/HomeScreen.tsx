@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Image } from 'expo-image';
 import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
 import { useAppContext, useAppUpdaters } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
@@ -329,7 +330,7 @@ export function HomeScreen(props: GateProps) {
       .catch(() => {});
   };
 
-  return (
+  const view = (
     <Home
       {...props}
       isSubscribed={app.isSubscribed}
@@ -393,4 +394,6 @@ export function HomeScreen(props: GateProps) {
       onSubNWinClosePressed={() => setShowSubNWinPopup(false)}
     />
   );
+  // Only the drawing waits while the tab is hidden; the loads above go on.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }

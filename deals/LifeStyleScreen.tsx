@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
 import { useAppContext } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
@@ -24,7 +25,7 @@ export function LifeStyleScreen(props: LifeStyleScreenProps) {
     void attribution.logEvent('life_style');
   }, []);
 
-  return (
+  const view = (
     <LifeStyle
       isLoading={tab.isLoading}
       showHoverBtn={tab.showHoverBtn}
@@ -41,4 +42,6 @@ export function LifeStyleScreen(props: LifeStyleScreenProps) {
       onMyRewardsPressed={props.onMyRewardsPressed}
     />
   );
+  // Only the drawing waits while the tab is hidden; the loads above go on.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
 import { useAppContext } from '../app/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
@@ -22,7 +23,7 @@ export function OnlineStoreScreen(props: OnlineStoreScreenProps) {
     void attribution.logEvent('online_stores');
   }, []);
 
-  return (
+  const view = (
     <OnlineStore
       isLoading={tab.isLoading}
       showHoverBtn={tab.showHoverBtn}
@@ -38,4 +39,6 @@ export function OnlineStoreScreen(props: OnlineStoreScreenProps) {
       onMyRewardsPressed={props.onMyRewardsPressed}
     />
   );
+  // Only the drawing waits while the tab is hidden; the loads above go on.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }

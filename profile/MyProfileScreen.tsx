@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { useAppContext, useAppUpdaters } from '../app/AppContext';
+import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
 import type { RootStackParamList } from '../app/routes';
 import { useProfileLoad } from '../app/useProfileLoad';
 import { analytics } from '../platform/analytics';
@@ -85,7 +86,7 @@ export function MyProfileScreen({ navigation }: Props) {
     action();
   };
 
-  return (
+  const view = (
     <MyProfile
       isLoading={isLoading}
       msisdn={msisdn}
@@ -147,4 +148,6 @@ export function MyProfileScreen({ navigation }: Props) {
       }}
     />
   );
+  // Only the drawing waits below another page: a sign-in begun here loads the profile at once.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }

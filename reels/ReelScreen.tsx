@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Platform } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
+import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
 import { analytics } from '../platform/analytics';
 import { openWebAddress } from '../services/openAddress';
 import type { ReelId, ReelRecord } from '../services/reelRecord';
@@ -162,7 +163,7 @@ export function ReelScreen() {
 
   const onPressVideo = useCallback(() => setIsPlay((playing) => !playing), []);
 
-  return (
+  const view = (
     <Reel
       reelsData={reelsDataGlobal}
       currentIndex={currentIndex}
@@ -186,4 +187,6 @@ export function ReelScreen() {
       isDarkMode={isDarkMode}
     />
   );
+  // Only the drawing waits while the feed is hidden: a new number reloads it at once.
+  return <FreezeWhenBlurred>{view}</FreezeWhenBlurred>;
 }
