@@ -12,6 +12,8 @@ export type PopupProps = {
   /** Dims the screen behind centred content; without it the content fills the screen. */
   backdrop?: { opacity: number; onPress?: () => void; testID?: string };
   statusBarTranslucent?: boolean;
+  /** How the popup comes in; it leaves at once either way. */
+  animationType?: 'none' | 'slide' | 'fade';
   children: ReactNode;
 };
 
@@ -22,6 +24,7 @@ export function Popup({
   onBackPress,
   backdrop,
   statusBarTranslucent,
+  animationType = 'none',
   children,
 }: PopupProps) {
   // A popup belongs to its screen: a tab left mounted under another screen must not
@@ -39,7 +42,7 @@ export function Popup({
   return (
     <Modal
       transparent
-      animationType="none"
+      animationType={animationType}
       statusBarTranslucent={statusBarTranslucent}
       visible
       onRequestClose={() => fireBackPress()}
