@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 export const WHEEL_GESTURE_GAP_MS = 200;
 /** How far a gesture turns before it moves a page, so that a trackpad's faint touch does not. */
 const WHEEL_START = 20;
+/** Longer than the list's animated move to the next page. */
+const TARGET_KEPT_MS = 1_000;
 
 const KEY_STEPS: Record<string, 1 | -1> = {
   ArrowDown: 1,
@@ -44,8 +46,10 @@ export function useWebPaging() {
     const node = list.getScrollableNode();
     if (!(node instanceof HTMLElement)) return;
 
-    // The page a moving list is headed for, so that a gesture during the move goes one further.
+    // The page a moving list is headed for, so that a gesture during the move goes one further;
+    // forgotten when the move ends (or soon after, where the browser does not say so).
     let target: number | null = null;
+    let targetAt = 0;
     let lastWheel = -Infinity;
     let turned = 0;
     let moved = false;
@@ -54,11 +58,15 @@ export function useWebPaging() {
       // The list is exactly one page tall.
       const page = node.getBoundingClientRect().height;
       if (page <= 0) return;
-      const from = target ?? Math.round(node.scrollTop / page);
+      const from =
+        target !== null && performance.now() - targetAt < TARGET_KEPT_MS
+          ? target
+          : Math.round(node.scrollTop / page);
       const end = Math.max(0, node.scrollHeight - node.clientHeight);
       const top = Math.min(Math.max(0, (from + direction) * page), end);
       if (Math.abs(top - node.scrollTop) < 1) return;
       target = Math.round(top / page);
+      targetAt = performance.now();
       list.scrollToOffset({ offset: top, animated: true });
     };
 
