@@ -17,6 +17,7 @@ import {
   shareCount,
   SIGNED_IN,
   textOf,
+  videoFit,
   videos,
 } from './reelSteps';
 import { withApp } from './withApp';
@@ -48,6 +49,19 @@ describe('reel player', () => {
       await playing(app, clipOf(FIRST + 2));
       assert.equal(await player(app).getByTestId('reels-footer').count(), 0);
       await backToReelsTab(app);
+    });
+  });
+
+  it('the video fills the page, cropped to it', async () => {
+    await withApp({ storage: CITY }, async (app) => {
+      await dashboard(app);
+      await openByLink(app, String(FIRST));
+      await player(app).getByTestId('reel-page-0').waitFor({ timeout: 10_000 });
+      await playing(app, clipOf(FIRST));
+      const [video] = await videoFit(app);
+      assert.equal(video.page, 0);
+      assert.ok(video.off <= 2, `the video lies ${video.off} px off its page`);
+      assert.equal(video.fit, 'cover');
     });
   });
 

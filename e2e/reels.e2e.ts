@@ -17,9 +17,13 @@ import {
   queryOf,
   shareButton,
   shareCount,
+  shownPage,
   SIGNED_IN,
+  standsStill,
   swipe,
+  textContrast,
   textOf,
+  videoFit,
   videos,
 } from './reelSteps';
 import { withApp } from './withApp';
@@ -352,6 +356,104 @@ describe('reels feed', () => {
       }
       assert.ok(mostPages <= 16, `at most ${mostPages} pages mounted`);
       assert.ok((await app.requests('v3/reel')).length >= 5);
+    });
+  });
+});
+
+describe('reels feed on the screen', () => {
+  it('each video fills its page, cropped to it, and at the first reel reels 1 to 4 hold one', async () => {
+    await withApp({ storage: CITY }, async (app) => {
+      await openReels(app);
+      await eventually(async () =>
+        assert.deepEqual(
+          (await videoFit(app)).map((v) => v.page),
+          [0, 1, 2, 3],
+        ),
+      );
+      for (const video of await videoFit(app)) {
+        assert.ok(video.off <= 2, `the video of page ${video.page} lies ${video.off} px off`);
+        assert.equal(video.fit, 'cover');
+      }
+    });
+  });
+
+  for (const mode of ['light', 'dark'] as const) {
+    it(`"No more reels" can be read at the end of the feed in ${mode} mode`, async () => {
+      const storage = { ...CITY, isDarkMode: mode === 'dark' ? '1' : '0' };
+      await withApp({ storage, state: { reelCount: 3 } }, async (app) => {
+        await openReels(app);
+        await swipe(app, 2);
+        const text = feed(app).getByText(NO_MORE, { exact: true });
+        await text.waitFor();
+        const box = await text.boundingBox();
+        assert.ok(box && box.y >= 0 && box.y + box.height <= 844, 'the text is in the window');
+        const ratio = await textContrast(app, text);
+        assert.ok(ratio >= 4.5, `contrast ${ratio.toFixed(2)}:1`);
+      });
+    });
+  }
+
+  it('one wheel gesture moves one reel and it stays there; ArrowDown and PageDown move one each', async () => {
+    await withApp({ storage: CITY }, async (app) => {
+      await openReels(app);
+      // A gesture: notches of a mouse wheel in quick succession.
+      const gesture = async (notches: number, deltaY: number) => {
+        await app.page.mouse.move(195, 300);
+        for (let notch = 0; notch < notches; notch++) {
+          await app.page.mouse.wheel(0, deltaY);
+          await app.page.waitForTimeout(30);
+        }
+        await app.page.waitForTimeout(1_000);
+        await standsStill(app);
+      };
+      await gesture(1, 100);
+      assert.equal(await shownPage(app), 1, 'one notch');
+      await playing(app, clipOf(FIRST + 1));
+      await gesture(5, 100);
+      assert.equal(await shownPage(app), 2, 'five notches');
+
+      for (const [key, page] of [
+        ['ArrowDown', 3],
+        ['PageDown', 4],
+      ] as const) {
+        await app.page.keyboard.press(key);
+        await app.page.waitForTimeout(1_000);
+        await standsStill(app);
+        assert.equal(await shownPage(app), page, key);
+      }
+      await gesture(5, -100);
+      assert.equal(await shownPage(app), 3, 'five notches up');
+    });
+  });
+
+  it('the more-options sheet slides in from the bottom', async () => {
+    await withApp({ storage: CITY }, async (app) => {
+      await openReels(app);
+      // Where the sheet stands, every few milliseconds from the press on.
+      await app.page.evaluate(() => {
+        const tops: number[] = [];
+        (window as unknown as { sheetTops: number[] }).sheetTops = tops;
+        const started = performance.now();
+        const timer = setInterval(() => {
+          const sheet = document.querySelector('[data-testid="more-sheet"]');
+          if (sheet) tops.push(sheet.getBoundingClientRect().top);
+          if (performance.now() - started > 4_000) clearInterval(timer);
+        }, 10);
+      });
+      await feed(app).getByTestId('reel-more-0').click();
+      await app.page.waitForTimeout(1_000);
+      const tops = await app.page.evaluate(
+        () => (window as unknown as { sheetTops: number[] }).sheetTops,
+      );
+      const box = await app.page.getByTestId('more-sheet').boundingBox();
+      assert.ok(box);
+      assert.ok(Math.abs(box.y + box.height - 844) <= 1, 'the sheet rests on the bottom');
+      assert.ok(tops[0] > box.y + box.height / 2, `it comes in from ${tops[0]}, rests at ${box.y}`);
+      assert.ok(new Set(tops.map(Math.round)).size >= 4, 'it moves over several frames');
+      assert.ok(
+        tops.every((top, i) => i === 0 || top <= tops[i - 1] + 0.5),
+        'it moves only upwards',
+      );
     });
   });
 });

@@ -37,7 +37,7 @@ export function MoreOptionReels({
     </Pressable>
   );
   return (
-    <Popup visible={isModalVisible} onBackPress={onPressClose}>
+    <Popup visible={isModalVisible} onBackPress={onPressClose} animationType="slide">
       <View style={styles.fill}>
         <Pressable style={styles.fill} onPress={onPressClose} testID="more-sheet-backdrop" />
         <View

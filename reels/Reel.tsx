@@ -22,6 +22,7 @@ import { themeColors } from '../theme/themeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { MoreOptionReels } from './MoreOptionReels';
 import { ReelPage } from './ReelPage';
+import { useWebPaging } from './useWebPaging';
 
 /** The tab bar covers the bottom of the tab screens. */
 export const TAB_BAR_COVER = 68;
@@ -83,6 +84,7 @@ export function Reel(props: ReelProps) {
   const [isModalVisible, setIsModalVisible] = useState(false);
   const isPlayer = backArrowIcon === true;
   const theme = themeColors(isDarkMode);
+  const pagingRef = useWebPaging();
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (safeAreaHeight !== 0) return;
@@ -124,7 +126,7 @@ export function Reel(props: ReelProps) {
   };
 
   const ListFooterComponent = (
-    <View style={styles.footer} testID="reels-footer">
+    <View style={[styles.footer, { backgroundColor: theme.background }]} testID="reels-footer">
       {isMoreItemAvailable ? (
         <ActivityIndicator size="small" color={colors.loadingIndicator} />
       ) : (
@@ -145,6 +147,7 @@ export function Reel(props: ReelProps) {
       {showList ? (
         <>
           <FlatList
+            ref={pagingRef}
             style={[styles.list, webList, { height: safeAreaHeight }]}
             data={reelsData}
             renderItem={renderVideo}
@@ -162,7 +165,8 @@ export function Reel(props: ReelProps) {
             showsVerticalScrollIndicator={false}
             initialNumToRender={3}
             maxToRenderPerBatch={3}
-            windowSize={5}
+            // The current page and three on each side: the three after it hold their videos.
+            windowSize={7}
             viewabilityConfig={viewabilityConfig}
             onViewableItemsChanged={handleViewableItemsChanged}
             onEndReached={onEndReached}
@@ -197,7 +201,8 @@ export function Reel(props: ReelProps) {
 // On the web the pages themselves are the snap points (ReelPage): paging would make the footer
 // one too, and the browser, holding a snapped footer in place while a page is appended above it,
 // would scroll to the new end and ask for the next page again and again. The footer lies over
-// the last page's bottom there, so that page stays reachable and the footer seen.
+// the last page's bottom there, so that page stays reachable and the footer seen; it keeps the
+// page's own ground, on which its text is drawn.
 const isWeb = Platform.OS === 'web';
 const webList = (isWeb ? { scrollSnapType: 'y mandatory', overflowAnchor: 'none' } : {}) as object;
 

@@ -48,15 +48,21 @@ export function ReelVideo({ url, thumbnail, shouldPlay }: ReelVideoProps) {
       <VideoView
         ref={view}
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
         onFirstFrameRender={() => setFirstFrame(true)}
       />
       {firstFrame ? null : (
-        <Image source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" />
       )}
     </View>
   );
 }
+
+// A web <video> keeps the clip's own size under left/right/top/bottom alone: it needs a width
+// and a height to fill its page.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

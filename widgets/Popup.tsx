@@ -13,6 +13,8 @@ export type PopupProps = {
   /** Dims the screen behind centred content; without it the content fills the screen. */
   backdrop?: { opacity: number; onPress?: () => void; testID?: string };
   statusBarTranslucent?: boolean;
+  /** How the popup comes in; it leaves at once either way. */
+  animationType?: 'none' | 'slide' | 'fade';
   children: ReactNode;
 };
 
@@ -23,6 +25,7 @@ export function Popup({
   onBackPress,
   backdrop,
   statusBarTranslucent,
+  animationType = 'none',
   children,
 }: PopupProps) {
   // A popup belongs to its screen: a tab left mounted under another screen must not
@@ -40,7 +43,7 @@ export function Popup({
   return (
     <Modal
       transparent
-      animationType="none"
+      animationType={animationType}
       statusBarTranslucent={statusBarTranslucent}
       visible
       onRequestClose={() => fireBackPress()}
