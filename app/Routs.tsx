@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
+import { startBrowserBack, syncBrowserBack } from '../platform/browserBack';
 import { onConnectivityChange } from '../platform/connectivity';
 import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
@@ -151,6 +152,7 @@ export function Routs() {
       if (navigationRef.isReady())
         (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
     });
+    return startBrowserBack(() => navigationRef.isReady() && navigationRef.canGoBack());
   }, []);
 
   if (!fontsReady) return null;
@@ -158,7 +160,7 @@ export function Routs() {
     <GestureRoot>
       <SafeAreaProvider>
         <AppProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} onStateChange={syncBrowserBack}>
             <RootStack />
           </NavigationContainer>
         </AppProvider>

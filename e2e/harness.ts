@@ -157,8 +157,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     // Seeds apply to the first load only, so a reload behaves like an app restart.
     await context.addInitScript(
       ({ storage, seed }) => {
-        // Seeds are the app's; a page shown in a frame (the payment page) gets none.
-        if (window.top !== window) return;
+        // Seeds are the app's; a page shown in a frame (the payment page) or a page of no
+        // origin (a data: page a test opens before the app) gets none.
+        if (window.top !== window || window.origin === 'null') return;
         if (sessionStorage.getItem('__qmtSeeded')) return;
         sessionStorage.setItem('__qmtSeeded', '1');
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
