@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { tabDeals } from '../devserver/data/tabDeals';
 import { eventually, openApp, type App, type OpenAppOptions } from './harness';
 import { openHome, openQuiz, showControl, signedIn } from './liveShow';
 import { dealPage, popup, PREPAID, settle } from './redeemRoads';
@@ -41,7 +42,9 @@ async function openStoreDeal(app: App) {
   await homeShown(app).waitFor({ timeout: 20_000 });
   await tapTab(app, 'Stores');
   await storesShown(app).waitFor();
-  await app.page.getByTestId('deal-card').last().click({ timeout: 15_000 });
+  // The first store, at the top of the list.
+  const [first] = tabDeals('stores', '5', app.serverUrl, null);
+  await app.page.getByText(first.businessName, { exact: true }).last().click({ timeout: 15_000 });
   await dealPage(app).getByText('How to Redeem').waitFor({ timeout: 15_000 });
 }
 
@@ -122,5 +125,17 @@ describe("the browser's Back", () => {
       },
       openHome,
     );
+  });
+
+  // A reload is an app restart: the address names no screen, so it cannot open one past a gate.
+  it('starts again on Home after a reload on a deal, and leaves from there at once', async () => {
+    await withAppAfterAPage({ storage: PREPAID }, async (app) => {
+      await openStoreDeal(app);
+      await app.page.reload();
+      await homeShown(app).waitFor({ timeout: 20_000 });
+      await settle(300);
+      await back(app);
+      await expectLeft(app);
+    });
   });
 });
