@@ -18,7 +18,7 @@ import { DashBoardTabs } from './DashBoardTabs';
 import { FreezeWhenBlurred } from './FreezeWhenBlurred';
 import { GestureRoot } from './GestureRoot';
 import { laterScreen, type LaterScreens } from './lazyScreen';
-import { navigationRef } from './navigationRef';
+import { backSteps, navigationRef } from './navigationRef';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { attachEarlyStart, hasEarlyStart } from './startUp';
 import { WalkthroughScreen } from './WalkthroughScreen';
@@ -152,7 +152,9 @@ export function Routs() {
       if (navigationRef.isReady())
         (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
     });
-    return startBrowserBack(() => navigationRef.isReady() && navigationRef.canGoBack());
+    return startBrowserBack(() =>
+      navigationRef.isReady() ? backSteps(navigationRef.getRootState()) : 0,
+    );
   }, []);
 
   if (!fontsReady) return null;

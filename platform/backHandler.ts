@@ -27,9 +27,9 @@ export function addBackHandler(handler: Handler): () => void {
   };
 }
 
-/** Whether some handler (a popup, a screen of its own) would take the next press. */
-export function hasBackHandlers(): boolean {
-  return handlers.length > 0;
+/** How many handlers (popups, screens of their own) wait for the key. */
+export function backHandlerCount(): number {
+  return handlers.length;
 }
 
 /** Calls `watcher` each time a handler is added or removed. */

@@ -1,65 +1,83 @@
 import { Platform } from 'react-native';
 
-import { fireBackPress, hasBackHandlers, watchBackHandlers } from './backHandler';
+import { backHandlerCount, fireBackPress, watchBackHandlers } from './backHandler';
 
 // The browser's Back is the web build's back key. While the app has somewhere to go back to
-// (a page, a tab other than the first, a popup or a screen that takes the key), one history
-// entry of the app's own stands above the page's entry: Back takes it off and presses the back
-// key, and the entry comes back while there is still somewhere to go. With nothing to go back
-// to there is no such entry, and Back leaves the app, as the back key does on Home.
+// (a page, a tab other than the first, a popup or a screen that takes the key), history entries
+// of the app's own stand above the page's first entry, one for each press the app would take and
+// a few spare: Back takes one off and presses the back key. With nothing left to go back to, Back
+// leaves the app, past its entries, as the back key does on Home.
+// Chromium's Back button skips entries a page added without a tap or key press since the last
+// step through history, so entries are added only after the user's own input (or from the first
+// entry, where there is nothing to lose). The spares let a screen that asks before it closes
+// take a few presses in a row.
 // The address never changes: a typed or reloaded address only ever starts the app.
 const MARK = '__qmtBack';
+const SPARE = 2;
 
-let canGoBack: () => boolean = () => false;
-// Whether the current history entry is the app's own.
-let onOwnEntry = false;
-// A step back the app took itself, to drop its entry; its popstate is not a press.
-let dropping = false;
+let navSteps: () => number = () => 0;
+// The app's entry the browser stands on: 0 is the page's first.
+let position = 0;
+// A tap or a key press since the last step through history.
+let touched = false;
 
-function isOwnEntry(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && MARK in state;
+function positionOf(state: unknown): number {
+  const value =
+    typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[MARK] : 0;
+  return typeof value === 'number' && value >= 0 ? value : 0;
 }
 
-/** Adds or drops the app's history entry to match whether there is somewhere to go back to. */
+function steps(): number {
+  return backHandlerCount() + navSteps();
+}
+
+/** Adds the entries the app needs above the one the browser stands on. */
 export function syncBrowserBack(): void {
-  if (Platform.OS !== 'web' || dropping) return;
-  const deeper = hasBackHandlers() || canGoBack();
-  if (deeper && !onOwnEntry) {
-    window.history.pushState({ [MARK]: true }, '');
-    onOwnEntry = true;
-  } else if (!deeper && onOwnEntry) {
-    onOwnEntry = false;
-    dropping = true;
-    window.history.back();
+  if (Platform.OS !== 'web') return;
+  const wanted = steps() > 0 ? steps() + SPARE : 0;
+  if (wanted <= position || (position > 0 && !touched)) return;
+  while (position < wanted) {
+    position += 1;
+    window.history.pushState({ [MARK]: position }, '');
   }
 }
 
 function onPopState(event: PopStateEvent) {
-  if (dropping) {
-    dropping = false;
-  } else if (isOwnEntry(event.state)) {
-    // Forward onto an entry the app had dropped.
-    onOwnEntry = true;
-  } else {
-    onOwnEntry = false;
+  const at = positionOf(event.state);
+  const back = at < position;
+  position = at;
+  touched = false;
+  if (!back) return;
+  if (steps() > 0) {
     fireBackPress();
+    syncBrowserBack();
+  } else {
+    window.history.go(-(position + 1));
   }
-  syncBrowserBack();
 }
 
-/** Lets the browser's Back press the back key; `goBack` tells whether the navigator can go back. */
-export function startBrowserBack(goBack: () => boolean): () => void {
+function onInput() {
+  touched = true;
+}
+
+const INPUTS = ['pointerdown', 'pointerup', 'keydown'] as const;
+
+/** Lets the browser's Back press the back key; `stepsOfNavigators` counts the navigators' own. */
+export function startBrowserBack(stepsOfNavigators: () => number): () => void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return () => {};
-  canGoBack = goBack;
-  // A reload keeps the entry the app stood on, while the app starts again from its first page.
-  onOwnEntry = isOwnEntry(window.history.state);
-  dropping = false;
+  navSteps = stepsOfNavigators;
+  // A reload keeps the entry the browser stood on, while the app starts again on Home.
+  position = positionOf(window.history.state);
+  if (position === 0) window.history.replaceState({ [MARK]: 0 }, '');
+  touched = false;
   window.addEventListener('popstate', onPopState);
+  for (const name of INPUTS) window.addEventListener(name, onInput, true);
   const unwatch = watchBackHandlers(syncBrowserBack);
   syncBrowserBack();
   return () => {
-    window.removeEventListener('popstate', onPopState);
     unwatch();
-    canGoBack = () => false;
+    window.removeEventListener('popstate', onPopState);
+    for (const name of INPUTS) window.removeEventListener(name, onInput, true);
+    navSteps = () => 0;
   };
 }
