@@ -67,6 +67,13 @@ describe("the browser's Back", () => {
       await homeShown(app).waitFor();
       await back(app);
       await expectLeft(app);
+
+      // Forward shows the app again, and it stays.
+      await page.goForward();
+      await homeShown(app).waitFor({ timeout: 20_000 });
+      await settle(500);
+      assert.equal(await page.getByText('The page before the app').count(), 0);
+      await homeShown(app).waitFor();
     });
   });
 

@@ -20,6 +20,8 @@ let navSteps: () => number = () => 0;
 let position = 0;
 // A tap or a key press since the last step through history.
 let touched = false;
+// Set while the app steps out past its entries: a step back here later is no press.
+let leaving = false;
 
 function positionOf(state: unknown): number {
   const value =
@@ -44,16 +46,25 @@ export function syncBrowserBack(): void {
 
 function onPopState(event: PopStateEvent) {
   const at = positionOf(event.state);
-  const back = at < position;
+  const back = at < position && !leaving;
   position = at;
   touched = false;
+  leaving = false;
   if (!back) return;
   if (steps() > 0) {
     fireBackPress();
     syncBrowserBack();
   } else {
+    leaving = true;
     window.history.go(-(position + 1));
   }
+}
+
+// Forward onto the app again, from the browser's page cache.
+function onPageShow(event: PageTransitionEvent) {
+  if (!event.persisted) return;
+  position = positionOf(window.history.state);
+  leaving = false;
 }
 
 function onInput() {
@@ -70,13 +81,16 @@ export function startBrowserBack(stepsOfNavigators: () => number): () => void {
   position = positionOf(window.history.state);
   if (position === 0) window.history.replaceState({ [MARK]: 0 }, '');
   touched = false;
+  leaving = false;
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('pageshow', onPageShow);
   for (const name of INPUTS) window.addEventListener(name, onInput, true);
   const unwatch = watchBackHandlers(syncBrowserBack);
   syncBrowserBack();
   return () => {
     unwatch();
     window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('pageshow', onPageShow);
     for (const name of INPUTS) window.removeEventListener(name, onInput, true);
     navSteps = () => 0;
   };
