@@ -67,8 +67,14 @@ function onPageShow(event: PageTransitionEvent) {
   leaving = false;
 }
 
-function onInput() {
-  touched = true;
+// The inputs the browser counts as the user's own: a mouse press, the end of a tap, a key.
+function onInput(event: Event) {
+  if (event instanceof KeyboardEvent) {
+    if (event.key !== 'Escape') touched = true;
+    return;
+  }
+  const mouse = (event as PointerEvent).pointerType === 'mouse';
+  if (event.type === (mouse ? 'pointerdown' : 'pointerup')) touched = true;
 }
 
 const INPUTS = ['pointerdown', 'pointerup', 'keydown'] as const;
