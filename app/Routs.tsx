@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
+import { startBrowserBack, syncBrowserBack } from '../platform/browserBack';
 import { onConnectivityChange } from '../platform/connectivity';
 import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
@@ -24,7 +25,7 @@ import { DashBoardTabs } from './DashBoardTabs';
 import { FreezeWhenBlurred } from './FreezeWhenBlurred';
 import { GestureRoot } from './GestureRoot';
 import { laterScreen, type LaterScreens } from './lazyScreen';
-import { navigationRef } from './navigationRef';
+import { backSteps, navigationRef } from './navigationRef';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { attachEarlyStart, hasEarlyStart } from './startUp';
 import { WalkthroughScreen } from './WalkthroughScreen';
@@ -164,6 +165,9 @@ export function Routs() {
       if (navigationRef.isReady())
         (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
     });
+    return startBrowserBack(() =>
+      navigationRef.isReady() ? backSteps(navigationRef.getRootState()) : 0,
+    );
   }, []);
 
   if (!fontsReady) return null;
@@ -172,7 +176,7 @@ export function Routs() {
       <SafeAreaProvider>
         <AppProvider>
           <ThemedToasts>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} onStateChange={syncBrowserBack}>
               <RootStack />
             </NavigationContainer>
           </ThemedToasts>

@@ -174,8 +174,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     // is the device's and stays.
     await context.addInitScript(
       ({ storage, seed, camera }) => {
-        // Seeds are the app's; a page shown in a frame (the payment page) gets none.
-        if (window.top !== window) return;
+        // Seeds are the app's; a page shown in a frame (the payment page) or a page of no
+        // origin (a data: page a test opens before the app) gets none.
+        if (window.top !== window || window.origin === 'null') return;
         const w = window as unknown as { __qmtSeed?: Record<string, unknown> };
         w.__qmtSeed = { camera };
         if (sessionStorage.getItem('__qmtSeeded')) return;

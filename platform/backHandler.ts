@@ -7,16 +7,36 @@ import { BackHandler, Platform } from 'react-native';
 type Handler = () => boolean;
 
 const handlers: Handler[] = [];
+const watchers = new Set<() => void>();
 let defaultAction: (() => void) | null = null;
+
+function changed() {
+  for (const watcher of watchers) watcher();
+}
 
 export function addBackHandler(handler: Handler): () => void {
   handlers.push(handler);
   const sub =
     Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', handler) : null;
+  changed();
   return () => {
     const i = handlers.lastIndexOf(handler);
     if (i >= 0) handlers.splice(i, 1);
     sub?.remove();
+    changed();
+  };
+}
+
+/** How many handlers (popups, screens of their own) wait for the key. */
+export function backHandlerCount(): number {
+  return handlers.length;
+}
+
+/** Calls `watcher` each time a handler is added or removed. */
+export function watchBackHandlers(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
   };
 }
 
