@@ -5,6 +5,7 @@ import { type App, eventually } from './harness';
 import {
   NUMBER,
   openHome,
+  SIGNED_IN,
   openQuiz,
   pageNow,
   SHOW,
@@ -329,6 +330,44 @@ describe('live quiz', () => {
       await page.clock.runFor(5000);
       await eventually(async () => assert.equal(await polls(app), 3));
       await settle();
+    });
+  });
+
+  it('on the self-timed show, a question shows 0 only in its last second, then the next comes', async () => {
+    await withApp({ storage: SIGNED_IN }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('quiz-banner').waitFor({ timeout: 20_000 });
+      await openQuiz(app);
+      await page.getByText('#1', { exact: true }).waitFor();
+      // What the card shows, every 100 ms, through the first question and into the third.
+      const seen: { at: number; shown: string }[] = [];
+      const start = Date.now();
+      while (Date.now() - start < 26_000) {
+        const shown = await page.evaluate(() => {
+          const count = document.querySelector('[data-testid="countdown"]')?.textContent;
+          const number = Array.from(document.querySelectorAll('div')).find((el) =>
+            /^#\d+$/.test(el.textContent ?? ''),
+          )?.textContent;
+          return `${number} ${count}`;
+        });
+        seen.push({ at: Date.now() - start, shown });
+        if (shown.startsWith('#3 ')) break;
+        await settle(100);
+      }
+      // The longest stretch of 0 on one question: the last second, and a poll's round trip.
+      let longest = 0;
+      let since: number | null = null;
+      for (const [i, s] of seen.entries()) {
+        const zero = s.shown.endsWith(' 0');
+        if (zero && (since === null || seen[i - 1].shown !== s.shown)) since = s.at;
+        if (!zero) since = null;
+        if (since !== null) longest = Math.max(longest, s.at - since);
+      }
+      assert.ok(longest <= 1600, `0 stood for ${longest} ms`);
+      assert.ok(
+        seen.some((s) => s.shown.startsWith('#3 ')),
+        'the show went on to its third question',
+      );
     });
   });
 

@@ -16,8 +16,11 @@ import type { DevState } from '../state';
 export const liveShowRoutes = new Hono<DevEnv>();
 
 const QUESTION_SECONDS = 10;
-// Each question is up for its answer time, the app's 5 s of grace and 5 s more.
-const SLOT_MS = (QUESTION_SECONDS + 10) * 1000;
+// Each question is up for as long as the app counts it down: its answer time, then the one
+// second at 0 in which the app still takes the answer. At that time-up the app polls at once
+// and finds the next question, so its countdown never stands at 0 on a question still up. A
+// player who found the question later still answers inside the 5 s of grace after it.
+const SLOT_MS = (QUESTION_SECONDS + 1) * 1000;
 const ENDED_FOR_MS = 10_000;
 const CLIP = join(__dirname, '..', 'data', 'clips', 'sample.mp4');
 
