@@ -58,6 +58,9 @@ describe('live quiz', () => {
         '[stream] load {"videoId":"qmtLiveShow01","play":true,"volume":50,"playbackRate":1,"showClosedCaptions":true,"ccLangPref":"us"}',
       );
       await page.getByTestId('stream-cover').waitFor({ state: 'hidden', timeout: 10_000 });
+      // The local server's own embed plays the show: nothing comes from outside.
+      const frame = await page.getByTestId('stream-player').getAttribute('src');
+      assert.match(frame!, /^\/qmt\/embed\/qmtLiveShow01\?/);
 
       // The join and the first poll go out together.
       const [join] = await app.requests('v3/show/join');
@@ -368,6 +371,62 @@ describe('live quiz', () => {
         seen.some((s) => s.shown.startsWith('#3 ')),
         'the show went on to its third question',
       );
+    });
+  });
+
+  // The web player waits this long for the embed's player to say it is ready.
+  const READY_TIMEOUT_MS = 15_000;
+  const VIDEO_ERROR = 'Error loading the video. Please try again later';
+
+  /** The black cover with its spinner lies on top of the stream's box, at its centre. */
+  async function coverOnTop(app: App): Promise<boolean> {
+    const cover = app.page.getByTestId('stream-cover');
+    const box = (await cover.boundingBox())!;
+    return cover.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    });
+  }
+
+  for (const [road, cut] of [
+    ['an embed whose player never says it is ready', 'silent'],
+    ['no network on the way to the embed', 'unreachable'],
+  ] as const) {
+    it(`after ${road}, the cover stays and the toast tells it once the wait is over`, async () => {
+      await withApp(signedIn(), async (app) => {
+        const { page } = app;
+        if (cut === 'silent') {
+          await app.setReply(`qmt/embed/${SHOW.url}`, { html: '<html><body></body></html>' });
+        }
+        await openHome(app);
+        await showControl(app, { idle: true });
+        if (cut === 'unreachable') {
+          await page.route('**/qmt/embed/**', (route) => route.abort('internetdisconnected'));
+        }
+        await openQuiz(app);
+        await page.getByTestId('stream-cover').waitFor();
+        await page.clock.runFor(READY_TIMEOUT_MS - 1000);
+        await settle();
+        assert.equal(await page.getByText(VIDEO_ERROR, { exact: true }).count(), 0);
+        await page.clock.runFor(1000);
+        await page.getByText(VIDEO_ERROR, { exact: true }).waitFor();
+        assert.ok(await coverOnTop(app), 'the cover hides the frame');
+        await page.clock.runFor(READY_TIMEOUT_MS);
+        await settle();
+        assert.equal(app.consoleLines(`[toast] long {"text":"${VIDEO_ERROR}"}`).length, 1);
+      });
+    });
+  }
+
+  it('an unknown video reports its error at once and keeps the cover', async () => {
+    await withApp(signedIn(), async (app) => {
+      const { page } = app;
+      await openHome(app);
+      await showControl(app, { idle: true });
+      await openQuiz(app, { ...SHOW, url: 'noSuchVideo' });
+      await page.clock.runFor(1000);
+      await page.getByText(VIDEO_ERROR, { exact: true }).waitFor();
+      assert.ok(await coverOnTop(app), 'the cover hides the frame');
     });
   });
 
