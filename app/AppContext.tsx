@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import type { CityId, CityRecord } from '../services/cities';
 import type { ReelRecord } from '../services/reelRecord';
@@ -109,6 +118,7 @@ const Context = createContext<AppContextValue | null>(null);
 const UpdatersContext = createContext<AppUpdaters | null>(null);
 // The mode alone, so that views taking only their colours redraw only when the mode changes.
 const DarkModeContext = createContext(false);
+const ReadStateContext = createContext<(() => AppState) | null>(null);
 
 export function AppProvider({
   children,
@@ -138,13 +148,21 @@ export function AppProvider({
     return result as unknown as AppUpdaters;
   }, []);
 
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const readState = useCallback(() => latest.current, []);
+
   const value = useMemo(() => ({ ...state, ...updaters }), [state, updaters]);
   return (
-    <UpdatersContext.Provider value={updaters}>
-      <Context.Provider value={value}>
-        <DarkModeContext.Provider value={state.isDarkMode}>{children}</DarkModeContext.Provider>
-      </Context.Provider>
-    </UpdatersContext.Provider>
+    <ReadStateContext.Provider value={readState}>
+      <UpdatersContext.Provider value={updaters}>
+        <Context.Provider value={value}>
+          <DarkModeContext.Provider value={state.isDarkMode}>{children}</DarkModeContext.Provider>
+        </Context.Provider>
+      </UpdatersContext.Provider>
+    </ReadStateContext.Provider>
   );
 }
 
@@ -163,5 +181,15 @@ export function useIsDarkMode(): boolean {
 export function useAppUpdaters(): AppUpdaters {
   const value = useContext(UpdatersContext);
   if (!value) throw new Error('useAppUpdaters must be used inside AppProvider');
+  return value;
+}
+
+/**
+ * Reads the app-wide state as it is now: for a reply that lands after the screen that asked was
+ * left. Stable for the life of the app; never for drawing.
+ */
+export function useReadAppState(): () => AppState {
+  const value = useContext(ReadStateContext);
+  if (!value) throw new Error('useReadAppState must be used inside AppProvider');
   return value;
 }

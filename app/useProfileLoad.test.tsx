@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { setAuthToken } from '../services/http';
 import { fakeServer } from '../testing/fakeServer';
@@ -23,6 +23,16 @@ function Probe() {
   return null;
 }
 
+const host: { leave?: () => void } = {};
+const leave = () => host.leave!();
+function Leavable() {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    host.leave = () => setShown(false);
+  });
+  return shown ? <Probe /> : null;
+}
+
 beforeEach(() => {
   setAuthToken('tok');
   fakeServer(BASE, {
@@ -40,6 +50,21 @@ describe('useProfileLoad', () => {
       'Lahore',
       2,
     ]);
+  });
+
+  it('keeps a profile that arrives after the screen that asked was left', async () => {
+    const release = holdReplies(() => true);
+    const { app } = renderInApp(<Leavable />, { msisdn: '3001111111' });
+    let first!: Promise<void>;
+    act(() => {
+      first = load();
+    });
+    act(() => leave());
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(app().userName).toBe('Sana');
   });
 
   it('drops a profile that arrives after the number changed', async () => {

@@ -5,6 +5,7 @@ import { type App, eventually } from './harness';
 import {
   NUMBER,
   openHome,
+  SIGNED_IN,
   openQuiz,
   pageNow,
   SHOW,
@@ -57,6 +58,9 @@ describe('live quiz', () => {
         '[stream] load {"videoId":"qmtLiveShow01","play":true,"volume":50,"playbackRate":1,"showClosedCaptions":true,"ccLangPref":"us"}',
       );
       await page.getByTestId('stream-cover').waitFor({ state: 'hidden', timeout: 10_000 });
+      // The local server's own embed plays the show: nothing comes from outside.
+      const frame = await page.getByTestId('stream-player').getAttribute('src');
+      assert.match(frame!, /^\/qmt\/embed\/qmtLiveShow01\?/);
 
       // The join and the first poll go out together.
       const [join] = await app.requests('v3/show/join');
@@ -329,6 +333,100 @@ describe('live quiz', () => {
       await page.clock.runFor(5000);
       await eventually(async () => assert.equal(await polls(app), 3));
       await settle();
+    });
+  });
+
+  it('on the self-timed show, a question shows 0 only in its last second, then the next comes', async () => {
+    await withApp({ storage: SIGNED_IN }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('quiz-banner').waitFor({ timeout: 20_000 });
+      await openQuiz(app);
+      await page.getByText('#1', { exact: true }).waitFor();
+      // What the card shows, every 100 ms, through the first question and into the third.
+      const seen: { at: number; shown: string }[] = [];
+      const start = Date.now();
+      while (Date.now() - start < 26_000) {
+        const shown = await page.evaluate(() => {
+          const count = document.querySelector('[data-testid="countdown"]')?.textContent;
+          const number = Array.from(document.querySelectorAll('div')).find((el) =>
+            /^#\d+$/.test(el.textContent ?? ''),
+          )?.textContent;
+          return `${number} ${count}`;
+        });
+        seen.push({ at: Date.now() - start, shown });
+        if (shown.startsWith('#3 ')) break;
+        await settle(100);
+      }
+      // The longest stretch of 0 on one question: the last second, and a poll's round trip.
+      let longest = 0;
+      let since: number | null = null;
+      for (const [i, s] of seen.entries()) {
+        const zero = s.shown.endsWith(' 0');
+        if (zero && (since === null || seen[i - 1].shown !== s.shown)) since = s.at;
+        if (!zero) since = null;
+        if (since !== null) longest = Math.max(longest, s.at - since);
+      }
+      assert.ok(longest <= 1600, `0 stood for ${longest} ms`);
+      assert.ok(
+        seen.some((s) => s.shown.startsWith('#3 ')),
+        'the show went on to its third question',
+      );
+    });
+  });
+
+  // The web player waits this long for the embed's player to say it is ready.
+  const READY_TIMEOUT_MS = 15_000;
+  const VIDEO_ERROR = 'Error loading the video. Please try again later';
+
+  /** The black cover with its spinner lies on top of the stream's box, at its centre. */
+  async function coverOnTop(app: App): Promise<boolean> {
+    const cover = app.page.getByTestId('stream-cover');
+    const box = (await cover.boundingBox())!;
+    return cover.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    });
+  }
+
+  for (const [road, cut] of [
+    ['an embed whose player never says it is ready', 'silent'],
+    ['no network on the way to the embed', 'unreachable'],
+  ] as const) {
+    it(`after ${road}, the cover stays and the toast tells it once the wait is over`, async () => {
+      await withApp(signedIn(), async (app) => {
+        const { page } = app;
+        if (cut === 'silent') {
+          await app.setReply(`qmt/embed/${SHOW.url}`, { html: '<html><body></body></html>' });
+        }
+        await openHome(app);
+        await showControl(app, { idle: true });
+        if (cut === 'unreachable') {
+          await page.route('**/qmt/embed/**', (route) => route.abort('internetdisconnected'));
+        }
+        await openQuiz(app);
+        await page.getByTestId('stream-cover').waitFor();
+        await page.clock.runFor(READY_TIMEOUT_MS - 1000);
+        await settle();
+        assert.equal(await page.getByText(VIDEO_ERROR, { exact: true }).count(), 0);
+        await page.clock.runFor(1000);
+        await page.getByText(VIDEO_ERROR, { exact: true }).waitFor();
+        assert.ok(await coverOnTop(app), 'the cover hides the frame');
+        await page.clock.runFor(READY_TIMEOUT_MS);
+        await settle();
+        assert.equal(app.consoleLines(`[toast] long {"text":"${VIDEO_ERROR}"}`).length, 1);
+      });
+    });
+  }
+
+  it('an unknown video reports its error at once and keeps the cover', async () => {
+    await withApp(signedIn(), async (app) => {
+      const { page } = app;
+      await openHome(app);
+      await showControl(app, { idle: true });
+      await openQuiz(app, { ...SHOW, url: 'noSuchVideo' });
+      await page.clock.runFor(1000);
+      await page.getByText(VIDEO_ERROR, { exact: true }).waitFor();
+      assert.ok(await coverOnTop(app), 'the cover hides the frame');
     });
   });
 

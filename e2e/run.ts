@@ -16,6 +16,7 @@ const buildEnv = {
   EXPO_PUBLIC_BASE_URL: '/',
   EXPO_PUBLIC_IMAGE_URL: '/qmt',
   EXPO_PUBLIC_PROFILE_IMAGE_URL: '',
+  EXPO_PUBLIC_STREAM_EMBED_URL: '/qmt/embed/',
   // The re-check never signs this number out (e2e/profile.e2e.ts).
   EXPO_PUBLIC_TEST_MSISDN: '3119999999',
 };

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { type App, eventually } from './harness';
+import { colourDistance, pixelsIn } from './pixels';
 import {
   dashboard,
   myRewards,
@@ -77,6 +78,53 @@ describe('Spin the wheel', () => {
       await myRewards(app).getByTestId('spin-card-grey').waitFor();
     });
   });
+
+  for (const dark of [false, true]) {
+    it(`draws the won result whole inside the window, unmoved, with a visible gift box (${dark ? 'dark' : 'light'})`, async () => {
+      await withClock({ storage: { ...PREPAID, isDarkMode: dark ? '1' : '0' } }, async (app) => {
+        await spinFromMyRewards(app);
+        await spinPage(app).getByTestId('spin-wheel').click();
+        await app.page.clock.fastForward(10_000);
+        await spinPage(app).getByText('Congratulations', { exact: true }).waitFor();
+        await app.page.clock.fastForward(1_000);
+        await settle(300);
+
+        const window = app.page.viewportSize()!;
+        const parts = [
+          spinPage(app).getByLabel('Close'),
+          spinPage(app).getByText('Congratulations', { exact: true }),
+          spinPage(app).getByText('You Have Successfully availed', { exact: true }),
+          spinPage(app).getByTestId('gift-box'),
+          spinPage(app).getByTestId('prize-box'),
+          spinPage(app).getByTestId('spin-wheel'),
+        ];
+        for (const part of parts) {
+          const box = (await part.boundingBox())!;
+          const where = `${await part.evaluate((el) => el.textContent?.slice(0, 20))} at ${JSON.stringify(box)}`;
+          assert.ok(box.x >= 0 && box.x + box.width <= window.width + 0.5, where);
+          assert.ok(box.y >= 0 && box.y + box.height <= window.height + 0.5, where);
+        }
+        const scrolled = await app.page.evaluate(() =>
+          Array.from(document.querySelectorAll('*'))
+            .filter((el) => el.scrollTop > 0)
+            .map((el) => el.scrollTop),
+        );
+        assert.deepEqual(scrolled, []);
+
+        // Most of the gift box stands out from the page's ground beside it.
+        const box = (await spinPage(app).getByTestId('gift-box').boundingBox())!;
+        const [ground] = await pixelsIn(app.page, {
+          x: 2,
+          y: box.y + box.height / 2,
+          width: 1,
+          height: 1,
+        });
+        const inside = await pixelsIn(app.page, box);
+        const standing = inside.filter((c) => colourDistance(c, ground) > 60).length;
+        assert.ok(standing / inside.length > 0.5, `${standing} of ${inside.length} pixels differ`);
+      });
+    });
+  }
 
   it('takes one press while the wheel turns', async () => {
     await withClock({ storage: PREPAID }, async (app) => {

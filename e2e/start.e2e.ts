@@ -28,6 +28,7 @@ before(() => {
       EXPO_PUBLIC_BASE_URL: '/',
       EXPO_PUBLIC_IMAGE_URL: '/qmt',
       EXPO_PUBLIC_PROFILE_IMAGE_URL: '',
+      EXPO_PUBLIC_STREAM_EMBED_URL: '/qmt/embed/',
     },
   });
   assert.equal(result.status, 0, result.stderr);

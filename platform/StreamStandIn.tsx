@@ -4,13 +4,10 @@ import { useEffect, useRef } from 'react';
 import { settings } from '../services/settings';
 import { type LiveStreamPlayerProps, STREAM_SETTINGS } from './liveStream';
 import { record } from './recorder';
-import { registerTestHook } from './testHooks';
+import { onStreamTestError } from './streamTestHook';
 
-// Test builds load no outside page: the local server's sample clip stands in for the stream.
-const failers = new Set<() => void>();
-registerTestHook('streamError', () => {
-  for (const fail of failers) fail();
-});
+// Test builds on phones load no outside page: the local server's sample clip stands in for the
+// stream.
 
 export function StreamStandIn({ videoId, width, height, onReady, onError }: LiveStreamPlayerProps) {
   const callbacks = useRef({ onReady, onError });
@@ -37,14 +34,14 @@ export function StreamStandIn({ videoId, width, height, onReady, onError }: Live
       record('stream', 'error');
       callbacks.current.onError();
     };
-    failers.add(fail);
+    const offTestError = onStreamTestError(fail);
     const sub = player.addListener('statusChange', ({ status }) => {
       if (status === 'readyToPlay') ready();
       if (status === 'error') fail();
     });
     if (player.status === 'readyToPlay') ready();
     return () => {
-      failers.delete(fail);
+      offTestError();
       sub.remove();
     };
   }, [player, videoId]);

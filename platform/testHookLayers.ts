@@ -7,5 +7,5 @@ import './qrCamera';
 import './shareSheet';
 import './shortLinks';
 import './smsRetriever';
-import './StreamStandIn';
+import './streamTestHook';
 import './urlOpener';

@@ -36,6 +36,7 @@ describe('LiveShowTimeInfoScreen terms', () => {
     ['one character, fetched again', 'x', { status: 200, results: TERMS }, 1, true],
     ['no text and a failed fetch', '', { raw: '<html>500</html>' }, 1, false],
     ['one character and a refused fetch', 'x', { status: 500, results: TERMS }, 1, true],
+    ['no text and a status "200" as text', '', { status: '200', results: TERMS }, 1, false],
   ])('%s', async (_, held, reply, asked, linkShown) => {
     const { server } = await openSchedule(held, reply);
     await waitFor(() => expect(server.to('v3/config/terms')).toHaveLength(asked));

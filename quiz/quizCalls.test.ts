@@ -43,11 +43,7 @@ describe('readPollReply', () => {
       { ok: true, users: null, kind: 'question', question },
     ],
     ['status 500', { ...up({}), status: 500 }, { ok: false }],
-    [
-      'status as text "200"',
-      { ...up({}), status: '200' },
-      { ok: true, users: 1240, kind: 'question', question },
-    ],
+    ['status as text "200"', { ...up({}), status: '200' }, { ok: false }],
     ['results that are a list', { status: 200, results: [] }, { ok: false }],
     ['a question without choices', up({ question: { ...question, choices: null } }), { ok: false }],
     [
@@ -90,6 +86,7 @@ describe('the show calls', () => {
   it.each<[string, FakeReply, unknown]>([
     ['a token', { status: 200, results: 'join-7' }, 'join-7'],
     ['status 500', { status: 500, results: 'join-7' }, null],
+    ['status as text "200"', { status: '200', results: 'join-7' }, null],
     ['no token', { status: 200 }, null],
     ['HTML', { raw: '<html></html>' }, null],
   ])('the join with %s gives %p', async (_, reply, token) => {

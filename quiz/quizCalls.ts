@@ -16,7 +16,7 @@ export type QuizQuestionRecord = {
   choices: QuizChoiceRecord[];
 };
 
-// Codes come as numbers or as their text.
+// Flags inside a reply come as numbers or as their text.
 function isCode(value: unknown, code: number): boolean {
   return value === code || value === String(code);
 }
@@ -60,7 +60,8 @@ export type PollReply =
 
 /** Reads a "v3/show/questions" reply; anything it cannot trust is a failed poll. */
 export function readPollReply(reply: ServerReply): PollReply {
-  if (!isCode(reply.status, 200) || !isRecord(reply.results)) return { ok: false };
+  // The envelope's status must be the number 200; the flags inside may come as text.
+  if (reply.status !== 200 || !isRecord(reply.results)) return { ok: false };
   const r = reply.results;
   const users =
     typeof r.users === 'number' && Number.isFinite(r.users)
@@ -86,7 +87,7 @@ export async function getQuestion(showId: Id): Promise<PollReply> {
 export async function userJoined(showId: Id): Promise<unknown> {
   try {
     const reply = await fetchGet(withQuery(endpoints.joinShow, [['show_id', showId]]));
-    return isCode(reply.status, 200) && reply.results !== undefined ? reply.results : null;
+    return reply.status === 200 && reply.results !== undefined ? reply.results : null;
   } catch {
     return null;
   }

@@ -32,11 +32,11 @@ export function InviteFriend({ isDarkMode, back, onShareBtnPressed }: InviteFrie
         </LinearGradient>
         <Text style={[styles.heading, { color: theme.heading }]}>
           <Text>Invite Your Friend and Earn </Text>
-          <Text style={styles.accent}>Coins & MBs! </Text>
+          <Text style={styles.accent}>{'Coins & MBs!  '}</Text>
         </Text>
         <Text style={[styles.line, { color: theme.heading }]}>
           <Text>Earn 200 Coins </Text>
-          <Text>and MBs every time your </Text>
+          <Text>{'and MBs every time your  '}</Text>
         </Text>
         <Text style={[styles.line, { color: theme.heading }]}>
           friend installs the app and completes{' '}

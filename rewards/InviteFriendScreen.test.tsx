@@ -35,6 +35,14 @@ describe('InviteFriendScreen', () => {
     });
   });
 
+  it.each([
+    'Invite Your Friend and Earn Coins & MBs!  ',
+    'Earn 200 Coins and MBs every time your  ',
+  ])('shows %j with its blanks as they stand', async (text) => {
+    await renderInStack('InviteFriend', InviteFriendScreen);
+    expect(screen.getByText(text, { normalizer: (raw) => raw })).toBeTruthy();
+  });
+
   it('opens nothing when the link cannot be built', async () => {
     await renderInStack('InviteFriend', InviteFriendScreen);
     clearRecordedCalls();

@@ -75,6 +75,28 @@ describe('MyRewardScreen', () => {
     );
   });
 
+  it('starts its four calls in order: status, profile, total, re-check', async () => {
+    const { server } = await open();
+    await screen.findByText('Ayesha Khan');
+    expect(server.requests.map((r) => r.path)).toEqual([
+      'v3/rewards/status',
+      'v3/viewprofile',
+      'v3/user/mbs',
+      'v3/checkUser',
+    ]);
+  });
+
+  it('a profile that answers after the page was left still updates the app', async () => {
+    const profile = heldReply(replies['v3/viewprofile']);
+    const { server, ref, app } = await open({ 'v3/viewprofile': profile.reply });
+    await waitFor(() => expect(server.to('v3/viewprofile')).toHaveLength(1));
+    await goBack(ref);
+    await screen.findByText('Start {}');
+    await act(async () => profile.release());
+    await waitFor(() => expect(app().userName).toBe('Ayesha Khan'));
+    expect(app().userCity).toBe('Islamabad');
+  });
+
   it('holds the spinner until the profile answers, even after the other replies', async () => {
     const profile = heldReply(replies['v3/viewprofile']);
     const { server } = await open({ 'v3/viewprofile': profile.reply });
@@ -133,7 +155,7 @@ describe('MyRewardScreen', () => {
     ['status 2 with another text', true, noSpin('Come back tomorrow')],
     ['another status', true, { status: 200, results: { status: 3 } }],
     ['a failed check', false, new TypeError('Network request failed')],
-    ['a 500 in the body', false, { status: 500, results: { status: 1 } }],
+    ['a 500 in the body', true, { status: 500, results: { status: 1 } }],
     ['"monthly reward completed!"', false, noSpin('Monthly reward completed!')],
   ])('after %s on a return, the card stays: %s', async (_name, stays, reply) => {
     const { server, ref } = await open();

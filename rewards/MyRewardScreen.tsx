@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext, useAppUpdaters } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routes';
@@ -36,30 +36,10 @@ export function MyRewardScreen({ navigation }: Props) {
   const startStatus = useLatestRequest();
   const startProfile = useLatestRequest();
 
-  // The mount's calls, once, with the number the page opened with.
-  useEffect(() => {
-    if (!msisdn) return;
-    void attribution.logEvent('my_reward_page');
-    // The spinner is already up: it starts on.
-    const profile = startProfile();
-    void getProfile().finally(() => {
-      if (profile.isLatest()) setIsLoading(false);
-    });
-    void getUserMbs(msisdn);
-    void recheckSubscription(msisdn, u);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Runs at the first focus (the mount's status check) and on every return to the page.
-  useFocusEffect(
-    useCallback(() => {
-      if (!msisdn) {
-        // Signed out by the re-check: nothing to ask for.
-        setFreeSpinStatus(false);
-        return;
-      }
+  const checkFreeSpinStatus = useCallback(
+    (number: string) => {
       const ticket = startStatus();
-      void fetchRewardStatus(msisdn).then((outcome) => {
+      void fetchRewardStatus(number).then((outcome) => {
         const step = spinCardStep(outcome);
         if (step.kind === 'keep') return;
         u.updateRewardStatus(step.kind === 'offer');
@@ -71,7 +51,41 @@ export function MyRewardScreen({ navigation }: Props) {
           setFreeSpinStatus(false);
         }
       });
-    }, [msisdn, startStatus, u]),
+    },
+    [startStatus, u],
+  );
+
+  // The mount's calls, once, in this order, with the number the page opened with.
+  const checkedAtMount = useRef(false);
+  useEffect(() => {
+    if (!msisdn) return;
+    void attribution.logEvent('my_reward_page');
+    checkFreeSpinStatus(msisdn);
+    checkedAtMount.current = true;
+    // The spinner is already up: it starts on.
+    const profile = startProfile();
+    void getProfile().finally(() => {
+      if (profile.isLatest()) setIsLoading(false);
+    });
+    void getUserMbs(msisdn);
+    void recheckSubscription(msisdn, u);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every return to the page checks the status again; the first focus is the mount's own.
+  useFocusEffect(
+    useCallback(() => {
+      if (checkedAtMount.current) {
+        checkedAtMount.current = false;
+        return;
+      }
+      if (!msisdn) {
+        // Signed out by the re-check: nothing to ask for.
+        setFreeSpinStatus(false);
+        return;
+      }
+      checkFreeSpinStatus(msisdn);
+    }, [msisdn, checkFreeSpinStatus]),
   );
 
   // Never shown: nothing on this page starts their road.

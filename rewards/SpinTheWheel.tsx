@@ -19,7 +19,7 @@ import { Wheel } from './Wheel';
 export const SPIN_PICTURES = {
   background: require('../assets/SpinWheel/teaserBg.png'),
   logo: require('../assets/telvora_icon.png'),
-  giftBox: require('../assets/MbsAssets/giftbox.png'),
+  giftBox: require('../assets/SpinWheel/giftbox.png'),
   pin: require('../assets/SpinWheel/pin.png'),
 } as const;
 
@@ -37,12 +37,25 @@ export type SpinTheWheelProps = {
   onHideInfoPopup: () => void;
 };
 
+// What the won page holds above and below the gift box: the close button, the gaps, the two
+// texts, the wheel lowered by 50 and a margin. The box takes the rest, so the page never scrolls.
+const AROUND_GIFT_BOX = 72 + 20 + 70 + 50 + 20 + 12;
+const GIFT_BOX = { width: 326, height: 315 };
+// Where the picture's white tag lies, as shares of the box.
+const TAG = { left: 0.218, top: 0.508, width: 0.564, height: 0.317 };
+
 export function SpinTheWheel(props: SpinTheWheelProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const wheelSize = Math.min(367, width - 16);
   const ready = props.status === null;
   const won = props.status === 0 && props.mbs > 0;
   const lowered = props.mbs > 0;
+  const boxHeight = Math.max(
+    120,
+    Math.min(GIFT_BOX.height, height - AROUND_GIFT_BOX - wheelSize, (width - 16) * (315 / 326)),
+  );
+  const boxWidth = boxHeight * (GIFT_BOX.width / GIFT_BOX.height);
+  const digits = Math.min(44, boxHeight * 0.2);
 
   return (
     <View testID="spin-page" style={styles.page}>
@@ -54,7 +67,10 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
           infoText={props.infoText}
           onHideInfoPopup={props.onHideInfoPopup}
         />
-        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={[styles.content, { paddingBottom: won ? 12 : 40 }]}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -85,10 +101,24 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
               <ImageBackground
                 source={SPIN_PICTURES.giftBox}
                 resizeMode="contain"
-                style={styles.giftBox}
+                style={{ width: boxWidth, height: boxHeight }}
+                testID="gift-box"
               >
-                <View style={styles.prize} testID="prize-box">
-                  <Text style={styles.prizeMbs}>{`${props.mbs} `}</Text>
+                <View
+                  style={[
+                    styles.prize,
+                    {
+                      left: boxWidth * TAG.left,
+                      top: boxHeight * TAG.top,
+                      width: boxWidth * TAG.width,
+                      height: boxHeight * TAG.height,
+                    },
+                  ]}
+                  testID="prize-box"
+                >
+                  <Text style={[styles.prizeMbs, { fontSize: digits, lineHeight: digits * 1.3 }]}>
+                    {`${props.mbs} `}
+                  </Text>
                   <View>
                     <Text style={styles.prizeUnit}>Free</Text>
                     <Text style={styles.prizeUnit}>MBs</Text>
@@ -119,7 +149,7 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFE58A' },
-  content: { alignItems: 'center', paddingBottom: 40 },
+  content: { alignItems: 'center' },
   close: {
     alignSelf: 'flex-start',
     margin: 16,
@@ -138,8 +168,12 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 26, color: '#c70404' },
   line: { fontFamily: fonts.medium, fontSize: 15, color: '#191a1d', marginTop: 4 },
   operator: { fontFamily: fonts.semiBold, fontSize: 17, color: '#7A0202', marginTop: 2 },
-  giftBox: { width: 326, height: 272, alignItems: 'center', justifyContent: 'flex-end' },
-  prize: { flexDirection: 'row', alignItems: 'center', marginBottom: 70 },
+  prize: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   prizeMbs: { fontFamily: fonts.bold, fontSize: 44, color: '#c70404' },
   prizeUnit: { fontFamily: fonts.semiBold, fontSize: 14, color: '#191a1d', lineHeight: 18 },
   wheelArea: { alignItems: 'center', paddingTop: 20 },

@@ -27,11 +27,9 @@ describe('spinCardStep of a reward status reply', () => {
     ['status 2 without a text', ok({ status: 2 }), { kind: 'withdraw' }],
     ['another status', ok({ status: 3, desc: 'today reward already exist!' }), { kind: 'keep' }],
     ['no status', ok({ desc: 'x' }), { kind: 'withdraw' }],
-    [
-      'a 500 in the body',
-      { status: 500, results: { status: 1, data: { reward_id: 16 } } },
-      { kind: 'withdraw' },
-    ],
+    ['a 500 in the body', { status: 500, results: { status: 1 } }, { kind: 'keep' }],
+    ['"200" as text', { status: '200', results: { status: 2, desc: 'x' } }, { kind: 'keep' }],
+    ['no envelope status', { results: { status: 1 } }, { kind: 'withdraw' }],
     ['results not an object', ok('fine'), { kind: 'withdraw' }],
   ])('%s', (_name, reply, step) => {
     expect(spinCardStep(readRewardStatus(reply))).toEqual(step);

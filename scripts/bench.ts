@@ -59,6 +59,7 @@ function build(): void {
     EXPO_PUBLIC_BASE_URL: '/',
     EXPO_PUBLIC_IMAGE_URL: '/qmt',
     EXPO_PUBLIC_PROFILE_IMAGE_URL: '',
+    EXPO_PUBLIC_STREAM_EMBED_URL: '/qmt/embed/',
   });
   // The blank app builds from a copy beside the project that uses the project's packages.
   rmSync(blankDir, { recursive: true, force: true });

@@ -268,6 +268,21 @@ const giftBox = new Canvas(240, 200)
   .fill(rect(110, 62, 130, 98), hex('#EFA3A3'))
   .fill(circle(120, 58, 11), red);
 
+// The spin's prize box (326 by 315 on the page, drawn at twice that): a red box whose white tag
+// carries the prize, so that it stands out from the page's pale yellow.
+const spinGiftBox = new Canvas(652, 630)
+  .fill(ellipse(240, 118, 92, 58), yellow)
+  .fill(ellipse(412, 118, 92, 58), yellow)
+  .fill(ellipse(250, 118, 46, 24), hex('#A30303'))
+  .fill(ellipse(402, 118, 46, 24), hex('#A30303'))
+  .fill(roundRect(72, 250, 580, 618, 18), red)
+  .fill(rect(296, 250, 356, 618), yellow)
+  .fill(roundRect(40, 168, 612, 266, 20), hex('#A30303'))
+  .fill(rect(290, 168, 362, 266), hex('#E0A800'))
+  .fill(circle(326, 150, 34), hex('#E0A800'))
+  .fill(roundRect(150, 330, 502, 530, 26), hex('#7A0202', 90))
+  .fill(roundRect(142, 320, 510, 520, 26), white);
+
 const operatorLogo = new Canvas(96, 96)
   .fill(circle(48, 48, 46), red)
   .fill(union(roundRect(24, 24, 72, 37, 4), roundRect(41.5, 24, 54.5, 74, 4)), white);
@@ -298,6 +313,7 @@ const pictures: Record<string, Canvas> = {
   'popupzigzag.png': popupZigzag,
   'MbsAssets/MbsBg.png': mbsBackground,
   'MbsAssets/giftbox.png': giftBox,
+  'SpinWheel/giftbox.png': spinGiftBox,
   'telvora_icon.png': operatorLogo,
   'profile.png': profile,
   'BottomTabs/videoIcon.png': videoIcon,

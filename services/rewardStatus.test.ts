@@ -7,6 +7,7 @@ beforeEach(() => setAuthToken('tok'));
 
 const failed = { ok: false, reason: 'failed' } as const;
 const unhandled = { ok: false, reason: 'unhandled' } as const;
+const refused = { ok: false, reason: 'refused' } as const;
 
 describe('fetchRewardStatus / readRewardStatus', () => {
   it.each<[string, FakeReply, RewardStatusOutcome]>([
@@ -29,7 +30,13 @@ describe('fetchRewardStatus / readRewardStatus', () => {
       { status: 200, results: { status: 1, data: { reward_id: null } } },
       failed,
     ],
-    ['status 500', { status: 500, results: { status: 1, data: { reward_id: 14 } } }, unhandled],
+    ['status 500', { status: 500, results: { status: 1, data: { reward_id: 14 } } }, refused],
+    [
+      'status "200" as text',
+      { status: '200', results: { status: 1, data: { reward_id: 14 } } },
+      refused,
+    ],
+    ['no envelope status', { results: { status: 1, data: { reward_id: 14 } } }, unhandled],
     ['another status', { status: 200, results: { status: 3 } }, { ok: false, reason: 'other' }],
     ['a status given as text', { status: 200, results: { status: '1' } }, unhandled],
     ['no status', { status: 200, results: {} }, unhandled],

@@ -14,19 +14,20 @@ export const NO_SPIN_TEXTS: readonly string[] = [
  * The spin on offer (`available` with its prize) or why there is none (`desc`, lower-cased;
  * `spinUsed` when it is one of the two known texts).
  * `failed`: no usable answer (the request failed, the reply was not JSON, or an offer came
- * without its prize); `other`: a status other than 1 and 2; `unhandled`: an answer that says
- * neither (no status, a 500 in the body, other fields).
+ * without its prize); `refused`: an envelope status other than the number 200 (a 500 in the
+ * body, "200" as text); `other`: a status other than 1 and 2; `unhandled`: an answer that says
+ * neither (no status, other fields).
  */
 export type RewardStatusOutcome =
   | { ok: true; available: true; rewardId: Id }
   | { ok: true; available: false; spinUsed: boolean; desc: string }
-  | { ok: false; reason: 'failed' | 'other' | 'unhandled' };
+  | { ok: false; reason: 'failed' | 'refused' | 'other' | 'unhandled' };
 
 /** Reads the reply of "v3/rewards/status". */
 export function readRewardStatus(reply: unknown): RewardStatusOutcome {
-  if (!isRecord(reply) || reply.status !== 200 || !isRecord(reply.results)) {
-    return { ok: false, reason: 'unhandled' };
-  }
+  if (!isRecord(reply) || reply.status === undefined) return { ok: false, reason: 'unhandled' };
+  if (reply.status !== 200) return { ok: false, reason: 'refused' };
+  if (!isRecord(reply.results)) return { ok: false, reason: 'unhandled' };
   const { status, desc, data } = reply.results;
   if (status === 1) {
     const rewardId = isRecord(data) ? data.reward_id : undefined;

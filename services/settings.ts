@@ -23,6 +23,9 @@ export const settings = {
   appVersion: required(process.env.EXPO_PUBLIC_APP_VERSION),
   /** A number the re-check never signs out; empty in every release build. */
   testMsisdn: required(process.env.EXPO_PUBLIC_TEST_MSISDN),
+  /** The web player's embed pages, ending in "/"; the video service's own when unset. */
+  streamEmbedUrl:
+    process.env.EXPO_PUBLIC_STREAM_EMBED_URL || 'https://www.youtube-nocookie.com/embed/',
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };
 

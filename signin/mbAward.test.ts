@@ -34,7 +34,9 @@ describe('redeemMbReward', () => {
     ['status -2', { status: 200, results: { status: -2 } }, 'refused'],
     ['another status', { status: 200, results: { status: 7 } }, 'unknown'],
     ['an unhandled envelope', { status: 400, results: { status: 0 } }, 'notHandled'],
-    ['a status that is no number', { status: 200, results: { status: '0' } }, 'failed'],
+    ['a status that is no number', { status: 200, results: { status: '0' } }, 'unknown'],
+    ['no results', { status: 200 }, 'unknown'],
+    ['an envelope status "200" as text', { status: '200', results: { status: 0 } }, 'notHandled'],
     ['a dropped connection', new TypeError('Network request failed'), 'failed'],
   ])('%s', async (_, reply, outcome) => {
     const server = fakeServer(BASE, { 'v3/redeem/reward/v3': reply });

@@ -19,8 +19,9 @@ export const dealRedemptionReward: MbReward = {
 export type ClaimOutcome = 'claimable' | 'notClaimable' | 'failed';
 
 /**
- * `credited`: status 0; `refused`: -1 or -2; `unknown`: another status; `notHandled`: the
- * envelope's status was not 200; `failed`: no usable answer.
+ * `credited`: status 0; `refused`: -1 or -2; `unknown`: any other status, none or a text
+ * included; `notHandled`: the envelope's status was not 200; `failed`: no answer, or a body
+ * that is not JSON.
  */
 export type RedeemOutcome = 'credited' | 'refused' | 'unknown' | 'notHandled' | 'failed';
 
@@ -61,5 +62,5 @@ export async function redeemMbReward(reward: MbReward, msisdn: string): Promise<
   const status = resultsStatus(reply);
   if (status === 0) return 'credited';
   if (status === -1 || status === -2) return 'refused';
-  return typeof status === 'number' ? 'unknown' : 'failed';
+  return 'unknown';
 }

@@ -80,7 +80,8 @@ export async function saveName(msisdn: string, name: string): Promise<NameSave> 
 export async function getTerms(): Promise<{ ok: true; terms: string } | { ok: false }> {
   try {
     const reply = await fetchGet(endpoints.termsAndConditions);
-    if (!is200(reply.status) || typeof reply.results !== 'string') return { ok: false };
+    // Only the number 200 carries the terms.
+    if (reply.status !== 200 || typeof reply.results !== 'string') return { ok: false };
     return { ok: true, terms: reply.results };
   } catch {
     return { ok: false };

@@ -11,13 +11,17 @@ import {
   type SampleQuestion,
 } from '../data/quizShow';
 import type { DevState } from '../state';
+import { SHOW } from './quiz';
 
 /** The running show: join, questions, answers, leave, its leaderboard, and the stream's clip. */
 export const liveShowRoutes = new Hono<DevEnv>();
 
 const QUESTION_SECONDS = 10;
-// Each question is up for its answer time, the app's 5 s of grace and 5 s more.
-const SLOT_MS = (QUESTION_SECONDS + 10) * 1000;
+// Each question is up for as long as the app counts it down: its answer time, then the one
+// second at 0 in which the app still takes the answer. At that time-up the app polls at once
+// and finds the next question, so its countdown never stands at 0 on a question still up. A
+// player who found the question later still answers inside the 5 s of grace after it.
+const SLOT_MS = (QUESTION_SECONDS + 1) * 1000;
 const ENDED_FOR_MS = 10_000;
 const CLIP = join(__dirname, '..', 'data', 'clips', 'sample.mp4');
 
@@ -225,3 +229,53 @@ liveShowRoutes.get('/qmt/clips/sample.mp4', async (c) => {
     'Content-Range': `bytes ${start}-${end}/${size}`,
   });
 });
+
+// The stream's embed page, as the video service's embed answers the app's web player: it
+// plays the sample clip for the show's video and tells the page that holds it, through the
+// frame's messages, when its player is ready ("onReady") or has failed ("onError", 100 for an
+// unknown video, 5 when the clip cannot play). It takes "setVolume" and "setPlaybackRate".
+const EMBED_VIDEOS = new Set([SHOW.url]);
+
+function embedPage(known: boolean): string {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>Live show</title>
+<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:contain;display:block}</style>
+</head><body>
+<video id="clip" playsinline loop ${known ? 'src="../clips/sample.mp4"' : ''}></video>
+<script>
+  const clip = document.getElementById('clip');
+  const known = ${known};
+  let holder = null;
+  let id = null;
+  let said = false;
+  const tell = (message) => holder && holder.postMessage(JSON.stringify({ ...message, id, channel: 'widget' }), '*');
+  const sayReady = () => {
+    if (said || !holder || clip.readyState < 2) return;
+    said = true;
+    tell({ event: 'onReady' });
+    clip.play().catch(() => { clip.muted = true; clip.play().catch(() => {}); });
+  };
+  clip.addEventListener('loadeddata', sayReady);
+  clip.addEventListener('error', () => tell({ event: 'onError', info: 5 }));
+  window.addEventListener('message', (event) => {
+    let message;
+    try { message = JSON.parse(event.data); } catch { return; }
+    if (message.event === 'listening') {
+      const first = holder === null;
+      holder = event.source;
+      id = message.id;
+      if (!known && first) tell({ event: 'onError', info: 100 });
+      sayReady();
+    } else if (message.event === 'command') {
+      const [value] = message.args || [];
+      if (message.func === 'setVolume') clip.volume = Math.min(1, Math.max(0, value / 100));
+      if (message.func === 'setPlaybackRate') clip.playbackRate = value;
+    }
+  });
+</script>
+</body></html>`;
+}
+
+liveShowRoutes.get('/qmt/embed/:videoId', (c) =>
+  c.html(embedPage(EMBED_VIDEOS.has(c.req.param('videoId')))),
+);

@@ -6,7 +6,7 @@ import { profileOf } from '../state';
 /** The live-quiz start: show check, name save, terms and consent. */
 export const quizRoutes = new Hono<DevEnv>();
 
-const SHOW = { id: 31, url: 'qmtLiveShow01', question_seconds: 10 };
+export const SHOW = { id: 31, url: 'qmtLiveShow01', question_seconds: 10 };
 
 export const LIVE_SHOW_TERMS = [
   'Telvora Quillmart Live Game Show: terms and conditions.',
