@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { makeShortLinkFail } from '../platform/shortLinks';
 import { InviteFriendScreen } from './InviteFriendScreen';
-import { NUMBER, renderInStack } from './renderInStack';
+import { NUMBER, renderInStack, settleStack } from './renderInStack';
 
 const shares = () => recordedCalls('share');
 
@@ -41,6 +41,7 @@ describe('InviteFriendScreen', () => {
   ])('shows %j with its blanks as they stand', async (text) => {
     await renderInStack('InviteFriend', InviteFriendScreen);
     expect(screen.getByText(text, { normalizer: (raw) => raw })).toBeTruthy();
+    await settleStack();
   });
 
   it('opens nothing when the link cannot be built', async () => {
