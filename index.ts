@@ -5,6 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { Routs } from './app/Routs';
 import { startUpEarly } from './app/startUp';
 import { setBackgroundMessageHandler } from './platform/push';
+import { declareWebFonts } from './theme/fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -24,5 +25,6 @@ startUpEarly();
 AppRegistry.registerComponent('QMT_App', () => Routs);
 
 if (Platform.OS === 'web') {
+  declareWebFonts();
   AppRegistry.runApplication('QMT_App', { rootTag: document.getElementById('root') });
 }
