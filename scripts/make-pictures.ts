@@ -225,16 +225,6 @@ const videoIcon = new Canvas(64, 64).fill(
   grey,
 );
 
-const popupZigzag = (() => {
-  const w = 120;
-  const h = 40;
-  const wave = (x: number) => 3 * (1 - Math.abs(((x / 6) % 2) - 1));
-  return new Canvas(w, h)
-    .fill(rect(0, 0, w, h), hex('#FFF6D5'))
-    .fill((x, y) => y < 2 + wave(x), yellow)
-    .fill((x, y) => y > h - 2 - wave(x + 6), yellow);
-})();
-
 const mbsBackground = (() => {
   const w = 135;
   const h = 240;
@@ -295,7 +285,6 @@ function sliderThumb(body: Rgba, mark: Rgba): Canvas {
 }
 
 const pictures: Record<string, Canvas> = {
-  'popupzigzag.png': popupZigzag,
   'MbsAssets/MbsBg.png': mbsBackground,
   'MbsAssets/giftbox.png': giftBox,
   'telvora_icon.png': operatorLogo,
