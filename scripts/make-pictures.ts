@@ -1,8 +1,10 @@
 // Draws the app's simple flat pictures and writes them as PNG files under assets/.
 // Run: npx tsx scripts/make-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+
+import { TrueTypeFont, type Outline, type Point } from './ttf';
 
 type Rgba = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
@@ -38,6 +40,57 @@ class Canvas {
         if (hits === 0) continue;
         const [r, g, b, a] = typeof paint === 'function' ? paint(px + 0.5, py + 0.5) : paint;
         this.blend(px, py, [r, g, b, (a * hits) / (SAMPLES * SAMPLES)]);
+      }
+    }
+    return this;
+  }
+
+  // Paints closed outlines in pixel coordinates with the nonzero rule: rows are sampled
+  // SAMPLES times, columns by exact span cover.
+  fillOutline(outline: Outline, paint: Paint): this {
+    const edges: [number, number, number, number][] = [];
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const contour of outline) {
+      for (let i = 0; i < contour.length; i++) {
+        const [x0, y0] = contour[i];
+        const [x1, y1] = contour[(i + 1) % contour.length];
+        if (y0 === y1) continue;
+        edges.push([x0, y0, x1, y1]);
+        top = Math.min(top, y0, y1);
+        bottom = Math.max(bottom, y0, y1);
+      }
+    }
+    const cover = new Float64Array(this.width + 1);
+    for (
+      let py = Math.max(0, Math.floor(top));
+      py < Math.min(this.height, Math.ceil(bottom));
+      py++
+    ) {
+      cover.fill(0);
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        const y = py + (sy + 0.5) / SAMPLES;
+        const hits: [number, number][] = [];
+        for (const [x0, y0, x1, y1] of edges) {
+          if (y0 <= y !== y1 <= y)
+            hits.push([x0 + ((y - y0) * (x1 - x0)) / (y1 - y0), y1 > y0 ? 1 : -1]);
+        }
+        hits.sort((a, b) => a[0] - b[0]);
+        let winding = 0;
+        for (let i = 0; i < hits.length - 1; i++) {
+          winding += hits[i][1];
+          if (winding === 0) continue;
+          const from = Math.max(0, hits[i][0]);
+          const to = Math.min(this.width, hits[i + 1][0]);
+          for (let px = Math.floor(from); px < to; px++) {
+            cover[px] += (Math.min(to, px + 1) - Math.max(from, px)) / SAMPLES;
+          }
+        }
+      }
+      for (let px = 0; px < this.width; px++) {
+        if (cover[px] <= 0) continue;
+        const [r, g, b, a] = typeof paint === 'function' ? paint(px + 0.5, py + 0.5) : paint;
+        this.blend(px, py, [r, g, b, a * Math.min(1, cover[px])]);
       }
     }
     return this;
@@ -123,6 +176,101 @@ function verticalGradient(top: Rgba, bottom: Rgba, height: number): Paint {
     const t = Math.min(1, Math.max(0, y / height));
     return top.map((c, i) => Math.round(c + (bottom[i] - c) * t)) as Rgba;
   };
+}
+
+// Words and icons, drawn from the app's fonts and the icon fonts of @expo/vector-icons.
+const modules = join(__dirname, '..', 'node_modules');
+const poppins = (weight: string) =>
+  new TrueTypeFont(join(modules, '@expo-google-fonts/poppins', weight, `Poppins_${weight}.ttf`));
+const bold = poppins('700Bold');
+const semiBold = poppins('600SemiBold');
+const medium = poppins('500Medium');
+const iconDir = join(modules, '@expo/vector-icons/build/vendor/react-native-vector-icons');
+const iconSet = (font: string, map: string) => ({
+  font: new TrueTypeFont(join(iconDir, 'Fonts', `${font}.ttf`)),
+  glyphs: JSON.parse(readFileSync(join(iconDir, 'glyphmaps', `${map}.json`), 'utf8')) as Record<
+    string,
+    number
+  >,
+});
+const ionicons = iconSet('Ionicons', 'Ionicons');
+const communityIcons = iconSet('MaterialCommunityIcons', 'MaterialCommunityIcons');
+
+type Words = {
+  font: TrueTypeFont;
+  size: number;
+  paint: Paint;
+  align?: 'left' | 'center' | 'right';
+  /** A soft dark copy under the words, for reading them on a picture. */
+  shadow?: boolean;
+  /** Smaller letters when the line would be wider. */
+  maxWidth?: number;
+};
+
+function wordsWidth(text: string, font: TrueTypeFont, size: number): number {
+  let width = 0;
+  for (const ch of text) width += font.advance(font.glyphOf(ch.codePointAt(0)!));
+  return (width * size) / font.unitsPerEm;
+}
+
+/** The outline of a line of text with its baseline at `y`. */
+function wordsOutline(text: string, x: number, y: number, w: Words): Outline {
+  const scale = w.size / w.font.unitsPerEm;
+  const width = wordsWidth(text, w.font, w.size);
+  let pen = w.align === 'center' ? x - width / 2 : w.align === 'right' ? x - width : x;
+  const outline: Outline = [];
+  for (const ch of text) {
+    const glyph = w.font.glyphOf(ch.codePointAt(0)!);
+    for (const contour of w.font.outline(glyph)) {
+      outline.push(contour.map(([gx, gy]): Point => [pen + gx * scale, y - gy * scale]));
+    }
+    pen += w.font.advance(glyph) * scale;
+  }
+  return outline;
+}
+
+function words(canvas: Canvas, text: string, x: number, y: number, style: Words): Canvas {
+  const natural = wordsWidth(text, style.font, style.size);
+  const w =
+    style.maxWidth && natural > style.maxWidth
+      ? { ...style, size: (style.size * style.maxWidth) / natural }
+      : style;
+  const outline = wordsOutline(text, x, y, w);
+  if (w.shadow) {
+    const d = w.size * 0.05;
+    canvas.fillOutline(
+      outline.map((c) => c.map(([px, py]): Point => [px + d * 0.6, py + d])),
+      hex('#000000', 90),
+    );
+  }
+  return canvas.fillOutline(outline, w.paint);
+}
+
+/** An icon of an icon set, fitted into a square `size` wide centred on (cx, cy). */
+function icon(
+  canvas: Canvas,
+  set: { font: TrueTypeFont; glyphs: Record<string, number> },
+  name: string,
+  cx: number,
+  cy: number,
+  size: number,
+  paint: Paint,
+): Canvas {
+  const code = set.glyphs[name];
+  if (code === undefined) throw new Error(`no icon ${name}`);
+  const outline = set.font.outline(set.font.glyphOf(code));
+  const xs = outline.flat().map((p) => p[0]);
+  const ys = outline.flat().map((p) => p[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const scale = size / Math.max(x1 - x0, y1 - y0);
+  const mx = (x0 + x1) / 2;
+  const my = (y0 + y1) / 2;
+  return canvas.fillOutline(
+    outline.map((c) =>
+      c.map(([gx, gy]): Point => [cx + (gx - mx) * scale, cy - (gy - my) * scale]),
+    ),
+    paint,
+  );
 }
 
 // PNG encoding: 8-bit RGBA, no interlace, filter 0 on every row.
@@ -454,6 +602,104 @@ const spinPictures: Record<string, Canvas> = {
     .fill(tick(24, 26, 12), white),
 };
 Object.assign(pictures, spinPictures);
+
+// Pictures of the live quiz, at three times the size they are drawn at.
+function horizontalGradient(left: Rgba, right: Rgba, width: number): Paint {
+  return (x) => {
+    const t = Math.min(1, Math.max(0, x / width));
+    return left.map((c, i) => Math.round(c + (right[i] - c) * t)) as Rgba;
+  };
+}
+
+const quizTitle = (() => {
+  const [w, h] = [753, 270];
+  const canvas = new Canvas(w, h)
+    .fill(roundRect(6, 30, w - 6, h - 30, 105), hex('#7A0202'))
+    .fill(roundRect(16, 40, w - 16, h - 40, 95), horizontalGradient(yellow, red, w))
+    .fill(star(86, 135, 40, 16), white)
+    .fill(star(w - 86, 135, 40, 16), white);
+  words(canvas, 'QUILLMART', w / 2, 110, {
+    font: semiBold,
+    size: 40,
+    paint: hex('#FFF1C2'),
+    align: 'center',
+  });
+  return words(canvas, 'LIVE QUIZ', w / 2, 196, {
+    font: bold,
+    size: 96,
+    paint: white,
+    align: 'center',
+    shadow: true,
+  });
+})();
+
+function badge(color: string, name: string): Canvas {
+  return icon(
+    new Canvas(126, 126).fill(circle(63, 63, 62), hex(color)),
+    ionicons,
+    name,
+    63,
+    63,
+    64,
+    white,
+  );
+}
+
+const quizPictures: Record<string, Canvas> = {
+  'LiveQuiz/nameLogo2.png': quizTitle,
+  'LiveQuiz/users.png': icon(new Canvas(60, 60), ionicons, 'people', 30, 30, 58, white),
+  'LiveQuiz/timer.png': icon(
+    new Canvas(132, 132)
+      .fill(circle(66, 66, 65), hex('#7A0202'))
+      .fill(circle(66, 66, 58), hex('#FFD400')),
+    ionicons,
+    'stopwatch',
+    66,
+    64,
+    76,
+    red,
+  ),
+  'LiveQuiz/stopwatch.png': badge('#2C9FC0', 'stopwatch'),
+  'LiveQuiz/star.png': badge('#E0A200', 'star'),
+  'LiveQuiz/list.png': badge('#4A74D9', 'list'),
+  'LiveQuiz/checked.png': badge('#2E843E', 'checkmark'),
+  'LiveQuiz/cross.png': badge('#C73B3B', 'close'),
+  'LiveQuiz/crown1.png': (() => {
+    const crown = new Canvas(180, 135);
+    icon(crown, communityIcons, 'crown', 92, 71, 150, hex('#A86E00'));
+    icon(crown, communityIcons, 'crown', 90, 67, 150, hex('#FDC02E'));
+    return crown;
+  })(),
+};
+Object.assign(pictures, quizPictures);
+
+// My Rewards' card while no spin is offered: a wheel gone grey, and why.
+pictures['MyRewards/spinWheelgrey.png'] = (() => {
+  const [w, h] = [1110, 450];
+  const c = { x: 225, y: 225 };
+  const sectors = [hex('#bdbdbd'), hex('#d6d6d6'), hex('#a8a8a8'), hex('#d6d6d6')];
+  const canvas = new Canvas(w, h)
+    .fill(roundRect(0, 0, w, h, 36), verticalGradient(hex('#ececec'), hex('#d2d2d2'), h))
+    .fill(circle(c.x, c.y, 150), hex('#9a9a9a'))
+    .fill(circle(c.x, c.y, 138), (x, y) => {
+      const turn = (Math.atan2(y - c.y, x - c.x) + Math.PI * 2) % (Math.PI * 2);
+      return sectors[Math.floor(turn / (Math.PI / 4)) % sectors.length];
+    })
+    .fill(circle(c.x, c.y, 34), hex('#f2f2f2'));
+  icon(canvas, ionicons, 'lock-closed', c.x, c.y, 40, hex('#7a7a7a'));
+  words(canvas, 'No free spin right now', 430, 205, {
+    font: bold,
+    size: 56,
+    paint: hex('#4a4a4a'),
+    maxWidth: 640,
+  });
+  return words(canvas, 'Come back soon to spin & win MBs', 430, 275, {
+    font: medium,
+    size: 40,
+    paint: hex('#5f5f5f'),
+    maxWidth: 640,
+  });
+})();
 
 // Pictures of the local server's sample data, served under /qmt/.
 const plate = (cx: number, cy: number, r: number): Shape =>
