@@ -1,4 +1,5 @@
-// Draws the app's simple flat pictures and writes them as PNG files under assets/.
+// Draws the app's flat pictures, with words in the app's font and icons of the installed icon sets,
+// and writes them as PNG files under assets/ and devserver/data/pictures/.
 // Run: npx tsx scripts/make-pictures.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -240,7 +241,7 @@ function words(canvas: Canvas, text: string, x: number, y: number, style: Words)
     const d = w.size * 0.05;
     canvas.fillOutline(
       outline.map((c) => c.map(([px, py]): Point => [px + d * 0.6, py + d])),
-      hex('#000000', 90),
+      hex('#000000', 110),
     );
   }
   return canvas.fillOutline(outline, w.paint);
@@ -720,8 +721,102 @@ function scene(width: number, height: number, top: string, bottom: string, shape
     .fill(shape, hex('#ffffff', 220));
 }
 
-function logo(color: string, mark: Shape): Canvas {
-  return new Canvas(96, 96).fill(circle(48, 48, 47), hex(color)).fill(mark, white);
+// A brand's logo: its initials on its colour (288 across: three times the largest drawing).
+function logo(color: string, initials: string): Canvas {
+  const canvas = new Canvas(288, 288)
+    .fill(circle(144, 144, 142), hex(color))
+    .fill(minus(circle(144, 144, 128), circle(144, 144, 122)), hex('#ffffff', 120));
+  return words(canvas, initials, 144, 182, {
+    font: bold,
+    size: 108,
+    paint: white,
+    align: 'center',
+    maxWidth: 200,
+  });
+}
+
+// A deal's picture, 960 by 528: its brand and offer at the top left, clear of the name that the
+// card draws over the bottom left, and the brand's mark at the right.
+function dealPicture(
+  top: string,
+  bottom: string,
+  mark: Shape,
+  brand: string,
+  offer: string,
+  detail: string,
+): Canvas {
+  const [w, h] = [960, 528];
+  const canvas = new Canvas(w, h)
+    .fill(rect(0, 0, w, h), verticalGradient(hex(top), hex(bottom), h))
+    .fill(mark, hex('#ffffff', 70));
+  words(canvas, brand, 52, 96, {
+    font: semiBold,
+    size: 42,
+    paint: hex('#FFE58A'),
+    shadow: true,
+    maxWidth: 600,
+  });
+  words(canvas, offer, 52, 214, {
+    font: bold,
+    size: 104,
+    paint: white,
+    shadow: true,
+    maxWidth: 640,
+  });
+  return words(canvas, detail, 52, 280, {
+    font: medium,
+    size: 40,
+    paint: white,
+    shadow: true,
+    maxWidth: 640,
+  });
+}
+
+// A banner with words: a small label, a title and a line, with a round accent at the right.
+function offerBanner(
+  width: number,
+  height: number,
+  top: string,
+  bottom: string,
+  accent: Rgba,
+  label: string,
+  title: string,
+  line: string,
+): Canvas {
+  // Letters follow the height of a wide banner and the width of a tall one.
+  const u = Math.min(height, width / 3) / 100;
+  const r = Math.min(height * 0.42, width * 0.17);
+  const [cx, cy] = [width - r - width * 0.04, height - r - height * 0.08];
+  const canvas = new Canvas(width, height)
+    .fill(rect(0, 0, width, height), verticalGradient(hex(top), hex(bottom), height))
+    .fill(circle(cx, cy, r), [accent[0], accent[1], accent[2], 200])
+    .fill(circle(cx, cy, r * 0.7), hex('#ffffff', 60));
+  const base = height > width / 2 ? height * 0.35 : 0;
+  const room = cx - r - width * 0.06 - 3 * u;
+  const labelWidth = wordsWidth(label, semiBold, 11 * u) + 8 * u;
+  canvas.fill(
+    roundRect(width * 0.06, base + 14 * u, width * 0.06 + labelWidth, base + 31 * u, 8.5 * u),
+    white,
+  );
+  words(canvas, label, width * 0.06 + 4 * u, base + 26.5 * u, {
+    font: semiBold,
+    size: 11 * u,
+    paint: hex('#191a1d'),
+  });
+  words(canvas, title, width * 0.06, base + 58 * u, {
+    font: bold,
+    size: 25 * u,
+    paint: white,
+    shadow: true,
+    maxWidth: room,
+  });
+  return words(canvas, line, width * 0.06, base + 76 * u, {
+    font: medium,
+    size: 12 * u,
+    paint: white,
+    shadow: true,
+    maxWidth: room,
+  });
 }
 
 function banner(width: number, height: number, top: string, bottom: string, accent: Rgba): Canvas {
@@ -736,34 +831,196 @@ function banner(width: number, height: number, top: string, bottom: string, acce
 }
 
 const serverPictures: Record<string, Canvas> = {
-  'deals/food-1.png': scene(320, 176, '#F08A24', '#C70404', plate(160, 88, 58)),
-  'deals/food-2.png': scene(320, 176, '#7A4A2A', '#3B2314', plate(120, 92, 50)),
-  'deals/food-3.png': scene(320, 176, '#E8B21C', '#D2691E', star(160, 88, 62, 26)),
-  'deals/food-4.png': scene(320, 176, '#5B8C32', '#2E5A1C', plate(200, 84, 54)),
-  'deals/store-1.png': scene(320, 176, '#2F6FD0', '#173A7A', bag(160, 88, 44)),
-  'deals/store-2.png': scene(320, 176, '#17A2B8', '#0B5563', bag(130, 92, 40)),
-  'deals/store-3.png': scene(320, 176, '#444A55', '#1D2026', bag(190, 86, 42)),
-  'deals/lifestyle-1.png': scene(320, 176, '#D14FA0', '#7A1E5C', star(160, 88, 60, 24)),
-  'deals/lifestyle-2.png': scene(320, 176, '#6B4FD1', '#2F1E7A', circle(160, 88, 52)),
-  'deals/lifestyle-3.png': scene(320, 176, '#1F1F3A', '#000010', roundRect(90, 50, 230, 126, 12)),
-  'deals/logo-1.png': logo('#C70404', plate(48, 48, 30)),
-  'deals/logo-2.png': logo('#7A4A2A', circle(48, 48, 22)),
-  'deals/logo-3.png': logo('#E8B21C', star(48, 50, 30, 12)),
-  'deals/logo-4.png': logo('#5B8C32', roundRect(26, 26, 70, 70, 10)),
-  'deals/logo-5.png': logo('#191a1d', ellipse(48, 48, 30, 18)),
-  'deals/logo-6.png': logo('#2F6FD0', bag(48, 50, 20)),
-  'deals/logo-7.png': logo('#17A2B8', rect(30, 30, 66, 66)),
-  'deals/logo-8.png': logo('#444A55', star(48, 50, 28, 14)),
-  'deals/freemeal-1.png': banner(360, 140, '#FACB1C', '#F08A24', red),
-  'deals/freemeal-2.png': banner(360, 140, '#F08A24', '#C70404', yellow),
-  'deals/freemeal-3.png': banner(360, 140, '#5B8C32', '#2E5A1C', yellow),
-  'banners/banner-1.png': banner(342, 200, '#C70404', '#7A0202', yellow),
-  'banners/banner-2.png': banner(342, 200, '#2F6FD0', '#173A7A', white),
-  'banners/banner-3.png': banner(342, 200, '#191a1d', '#3B3D44', red),
-  'config/show-banner.png': banner(360, 120, '#6B4FD1', '#2F1E7A', yellow),
-  'config/subscribe-win.png': banner(360, 120, '#FACB1C', '#E8B21C', red),
+  'deals/food-1.png': dealPicture(
+    '#F08A24',
+    '#C70404',
+    plate(770, 264, 180),
+    'Savour Grill House',
+    '25% OFF',
+    'on the whole menu',
+  ),
+  'deals/food-2.png': dealPicture(
+    '#7A4A2A',
+    '#3B2314',
+    plate(770, 270, 170),
+    'Karak Corner Cafe',
+    'BUY 1 GET 1',
+    'karak chai, every day',
+  ),
+  'deals/food-3.png': dealPicture(
+    '#D98A00',
+    '#B3470F',
+    star(770, 264, 190, 80),
+    'Pizza Piazza',
+    'LARGE PIZZA',
+    'at the price of a medium',
+  ),
+  'deals/food-4.png': dealPicture(
+    '#5B8C32',
+    '#2E5A1C',
+    plate(770, 260, 170),
+    'Biryani Bazaar',
+    'RS. 200 OFF',
+    'on family platters',
+  ),
+  'deals/food-5.png': dealPicture(
+    '#3B3D44',
+    '#191a1d',
+    ellipse(770, 264, 170, 110),
+    'The Burger Lab',
+    '2 FOR 1',
+    'smash burger meals',
+  ),
+  'deals/store-1.png': dealPicture(
+    '#2F6FD0',
+    '#173A7A',
+    bag(770, 270, 130),
+    'Bazaar Box',
+    '15% OFF',
+    'on electronics',
+  ),
+  'deals/store-2.png': dealPicture(
+    '#17A2B8',
+    '#0B5563',
+    bag(770, 270, 120),
+    'ClickKart',
+    'FREE DELIVERY',
+    'and 10% off your first order',
+  ),
+  'deals/store-3.png': dealPicture(
+    '#444A55',
+    '#1D2026',
+    bag(770, 264, 126),
+    'Shoe Street Online',
+    'BUY 1 GET 1',
+    'on sneakers',
+  ),
+  'deals/lifestyle-1.png': dealPicture(
+    '#D14FA0',
+    '#7A1E5C',
+    star(770, 264, 180, 72),
+    'Glow Salon & Spa',
+    '30% OFF',
+    'facials and hair',
+  ),
+  'deals/lifestyle-2.png': dealPicture(
+    '#6B4FD1',
+    '#2F1E7A',
+    circle(770, 264, 156),
+    'FitZone Gym',
+    '1 MONTH FREE',
+    'with a 3-month plan',
+  ),
+  'deals/lifestyle-3.png': dealPicture(
+    '#1F1F3A',
+    '#000010',
+    roundRect(600, 150, 920, 378, 36),
+    'CinePlex Screens',
+    'BUY 1 GET 1',
+    'movie tickets on Mondays',
+  ),
+  'deals/logo-1.png': logo('#C70404', 'SG'),
+  'deals/logo-2.png': logo('#7A4A2A', 'KC'),
+  'deals/logo-3.png': logo('#E8B21C', 'PP'),
+  'deals/logo-4.png': logo('#5B8C32', 'BB'),
+  'deals/logo-5.png': logo('#191a1d', 'BL'),
+  'deals/logo-6.png': logo('#2F6FD0', 'BX'),
+  'deals/logo-7.png': logo('#17A2B8', 'CK'),
+  'deals/logo-8.png': logo('#444A55', 'SS'),
+  'deals/logo-9.png': logo('#D14FA0', 'GS'),
+  'deals/logo-10.png': logo('#6B4FD1', 'FZ'),
+  'deals/logo-11.png': logo('#1F1F3A', 'CP'),
+  'deals/freemeal-1.png': offerBanner(
+    1080,
+    420,
+    '#EE9A12',
+    '#C8501A',
+    red,
+    'FREE MEAL',
+    'Dinner for two',
+    'Savour Grill House lucky draw',
+  ),
+  'deals/freemeal-2.png': offerBanner(
+    1080,
+    420,
+    '#F08A24',
+    '#C70404',
+    yellow,
+    'FREE MEAL',
+    'Family pizza',
+    'Pizza Piazza: ten lucky winners',
+  ),
+  'deals/freemeal-3.png': offerBanner(
+    1080,
+    420,
+    '#5B8C32',
+    '#2E5A1C',
+    yellow,
+    'FREE MEAL',
+    'Breakfast for a month',
+    'Karak Corner Cafe lucky draw',
+  ),
+  'banners/banner-1.png': offerBanner(
+    1026,
+    600,
+    '#C70404',
+    '#7A0202',
+    yellow,
+    'THIS WEEKEND',
+    'Up to 40% off',
+    'Food, stores and fun near you',
+  ),
+  'banners/banner-2.png': offerBanner(
+    1026,
+    600,
+    '#2F6FD0',
+    '#173A7A',
+    white,
+    'SAVOUR GRILL HOUSE',
+    '25% off',
+    'The whole menu, dine-in and takeaway',
+  ),
+  'banners/banner-3.png': offerBanner(
+    1026,
+    600,
+    '#191a1d',
+    '#3B3D44',
+    red,
+    'TELVORA QUILLMART',
+    'New deals weekly',
+    'Free MBs with every redemption',
+  ),
+  'config/show-banner.png': offerBanner(
+    1080,
+    360,
+    '#6B4FD1',
+    '#2F1E7A',
+    yellow,
+    'LIVE QUIZ',
+    'Play & win prizes',
+    'A live quiz show every evening',
+  ),
+  'config/subscribe-win.png': offerBanner(
+    1080,
+    360,
+    '#D99A00',
+    '#A65300',
+    red,
+    'SUBSCRIBE & WIN',
+    'Free MBs daily',
+    'Subscribe now and win prizes',
+  ),
   'config/terms-banner.png': banner(300, 420, '#FFF1C2', '#FACB1C', red),
-  'config/unsub-banner.png': banner(300, 160, '#e8e8e8', '#8b8b8b', red),
+  'config/unsub-banner.png': offerBanner(
+    900,
+    480,
+    '#8b8b8b',
+    '#4a4a4a',
+    red,
+    'TELVORA QUILLMART',
+    "Don't miss out",
+    'Deals and free MBs wait for you',
+  ),
   // Stills of the sample reel clips (portrait, as the clips).
   'reels/thumb-1.png': scene(144, 256, '#C70404', '#3B0101', star(72, 128, 40, 16)),
   'reels/thumb-2.png': scene(144, 256, '#5B8C32', '#1C3A10', circle(72, 128, 36)),
