@@ -2,6 +2,7 @@ import './app/gestureHandlerSetup';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
+import { preloadFirstPictures } from './app/firstPictures';
 import { Routs } from './app/Routs';
 import { startUpEarly } from './app/startUp';
 import { setBackgroundMessageHandler } from './platform/push';
@@ -26,5 +27,6 @@ AppRegistry.registerComponent('QMT_App', () => Routs);
 
 if (Platform.OS === 'web') {
   declareWebFonts();
+  preloadFirstPictures();
   AppRegistry.runApplication('QMT_App', { rootTag: document.getElementById('root') });
 }

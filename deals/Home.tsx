@@ -104,7 +104,7 @@ export type HomeProps = QuizStartProps & {
 
 const VIEW_ALL: ViewAllTarget[] = ['Food', 'OnlineStore', 'LifeStyle'];
 
-const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
+export const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
 
 function FeaturedBrands(props: HomeProps) {
   const theme = useThemeColors();

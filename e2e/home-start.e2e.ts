@@ -20,13 +20,23 @@ const PROBE = `
     const glyphs = Array.from(document.querySelectorAll('div')).filter(
       (el) => /ionicons|entypo/i.test(getComputedStyle(el).fontFamily) && el.textContent !== '',
     );
-    probe.firstText = { glyphs: glyphs.length, fontReady: document.fonts.check('16px ionicons') };
+    const tabIcons = Array.from(document.querySelectorAll('div')).filter((el) =>
+      el.style.backgroundImage.includes('BottomTabs'),
+    );
+    probe.firstText = {
+      glyphs: glyphs.length,
+      fontReady: document.fonts.check('16px ionicons'),
+      tabIcons: tabIcons.length,
+    };
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();
 `;
 
-type Probe = { shift: number; firstText: { glyphs: number; fontReady: boolean } | null };
+type Probe = {
+  shift: number;
+  firstText: { glyphs: number; fontReady: boolean; tabIcons: number } | null;
+};
 
 const starts: [string, Record<string, string>][] = [
   ['a visitor in light mode', ISLAMABAD],
@@ -56,6 +66,7 @@ describe("Home's first screen at start", () => {
         assert.ok(probe.firstText, 'the header text appeared');
         assert.ok(probe.firstText.glyphs > 0, 'icons drawn with the first text');
         assert.ok(probe.firstText.fontReady, "the icons' font ready with the first text");
+        assert.equal(probe.firstText.tabIcons, 5, 'the tab bar drawn with its icons');
         assert.deepEqual(app.pageErrors(), []);
       } finally {
         await app.close();

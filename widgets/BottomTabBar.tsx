@@ -60,6 +60,11 @@ const tabItems: TabItem[] = [
   },
 ];
 
+/** Every picture the bar may draw. */
+export const tabBarPictures: ImageSourcePropType[] = [
+  ...new Set(tabItems.flatMap((item) => [item.focusedDark, item.focusedLight, item.idle])),
+];
+
 /** `isDarkMode` comes from the app-wide state, which its caller reads. */
 export function BottomTabBar({
   state,
