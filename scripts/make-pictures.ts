@@ -677,28 +677,28 @@ Object.assign(pictures, quizPictures);
 // My Rewards' card while no spin is offered: a wheel gone grey, and why.
 pictures['MyRewards/spinWheelgrey.png'] = (() => {
   const [w, h] = [1110, 450];
-  const c = { x: 225, y: 225 };
+  const c = { x: 190, y: 225 };
   const sectors = [hex('#bdbdbd'), hex('#d6d6d6'), hex('#a8a8a8'), hex('#d6d6d6')];
   const canvas = new Canvas(w, h)
     .fill(roundRect(0, 0, w, h, 36), verticalGradient(hex('#ececec'), hex('#d2d2d2'), h))
-    .fill(circle(c.x, c.y, 150), hex('#9a9a9a'))
-    .fill(circle(c.x, c.y, 138), (x, y) => {
+    .fill(circle(c.x, c.y, 132), hex('#9a9a9a'))
+    .fill(circle(c.x, c.y, 121), (x, y) => {
       const turn = (Math.atan2(y - c.y, x - c.x) + Math.PI * 2) % (Math.PI * 2);
       return sectors[Math.floor(turn / (Math.PI / 4)) % sectors.length];
     })
-    .fill(circle(c.x, c.y, 34), hex('#f2f2f2'));
+    .fill(circle(c.x, c.y, 30), hex('#f2f2f2'));
   icon(canvas, ionicons, 'lock-closed', c.x, c.y, 40, hex('#7a7a7a'));
-  words(canvas, 'No free spin right now', 430, 205, {
+  words(canvas, 'No free spin right now', 370, 208, {
     font: bold,
-    size: 56,
+    size: 60,
     paint: hex('#4a4a4a'),
-    maxWidth: 640,
+    maxWidth: 700,
   });
-  return words(canvas, 'Come back soon to spin & win MBs', 430, 275, {
+  return words(canvas, 'Come back soon to spin & win MBs', 370, 282, {
     font: medium,
-    size: 40,
+    size: 46,
     paint: hex('#5f5f5f'),
-    maxWidth: 640,
+    maxWidth: 700,
   });
 })();
 
