@@ -735,8 +735,9 @@ function logo(color: string, initials: string): Canvas {
   });
 }
 
-// A deal's picture, 960 by 528: its brand and offer at the top left, clear of the name that the
-// card draws over the bottom left, and the brand's mark at the right.
+// A deal's picture, 960 by 528: its brand and offer in the middle at the left, clear of the ribbon
+// that the card draws over the top left and the name over the bottom left; the brand's mark at the
+// right.
 function dealPicture(
   top: string,
   bottom: string,
@@ -749,21 +750,21 @@ function dealPicture(
   const canvas = new Canvas(w, h)
     .fill(rect(0, 0, w, h), verticalGradient(hex(top), hex(bottom), h))
     .fill(mark, hex('#ffffff', 70));
-  words(canvas, brand, 52, 96, {
+  words(canvas, brand, 52, 166, {
     font: semiBold,
     size: 42,
     paint: hex('#FFE58A'),
     shadow: true,
     maxWidth: 600,
   });
-  words(canvas, offer, 52, 214, {
+  words(canvas, offer, 52, 278, {
     font: bold,
     size: 104,
     paint: white,
     shadow: true,
     maxWidth: 640,
   });
-  return words(canvas, detail, 52, 280, {
+  return words(canvas, detail, 52, 340, {
     font: medium,
     size: 40,
     paint: white,
