@@ -121,7 +121,7 @@ function RewardContent(props: MyRewardProps) {
           style={[styles.spinCard, styles.greyCard]}
           testID="spin-card-grey"
           accessible
-          accessibilityLabel="No free spin right now. Come back soon to spin & win MBs"
+          accessibilityLabel="No free spin right now. Your next spin to win MBs comes soon"
         >
           <Image source={spinWheelGrey} style={styles.fill} contentFit="fill" />
         </View>

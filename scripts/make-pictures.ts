@@ -694,7 +694,7 @@ pictures['MyRewards/spinWheelgrey.png'] = (() => {
     paint: hex('#4a4a4a'),
     maxWidth: 700,
   });
-  return words(canvas, 'Come back soon to spin & win MBs', 370, 282, {
+  return words(canvas, 'Your next spin to win MBs comes soon', 370, 282, {
     font: medium,
     size: 46,
     paint: hex('#5f5f5f'),
