@@ -9,7 +9,7 @@ const TOOTH_HEIGHT = 6;
 const STRIP = 3;
 
 /** The path of one zigzag edge along a band `width` wide: a strip with teeth pointing inwards. */
-export function zigzagEdge(width: number, height: number, side: 'top' | 'bottom'): string {
+function zigzagEdge(width: number, height: number, side: 'top' | 'bottom'): string {
   const teeth = Math.max(1, Math.round(width / TOOTH_WIDTH));
   const step = width / teeth;
   const y = (depth: number) => (side === 'top' ? depth : height - depth);
