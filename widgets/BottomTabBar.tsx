@@ -60,9 +60,13 @@ const tabItems: TabItem[] = [
   },
 ];
 
-/** Every picture the bar may draw. */
-export const tabBarPictures: ImageSourcePropType[] = [
-  ...new Set(tabItems.flatMap((item) => [item.focusedDark, item.focusedLight, item.idle])),
+/** The pictures of the bar as the app starts: Home chosen, in either mode. */
+export const firstTabBarPictures: ImageSourcePropType[] = [
+  ...new Set([
+    tabItems[0].focusedLight,
+    tabItems[0].focusedDark,
+    ...tabItems.slice(1).map((item) => item.idle),
+  ]),
 ];
 
 /** `isDarkMode` comes from the app-wide state, which its caller reads. */
