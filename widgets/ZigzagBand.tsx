@@ -1,53 +1,59 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 const GROUND = '#FFF6D5';
 const EDGE = '#FACB1C';
-const TOOTH_WIDTH = 12;
-const TOOTH_HEIGHT = 6;
+/** From one tooth's tip to the next. */
+const TOOTH = 12;
 const STRIP = 3;
+// Enough teeth for the widest band; the band clips the rest.
+const TEETH = Array.from({ length: 80 }, (_, i) => i);
+// A tooth is a square turned by 45°, centred on the strip's inner edge: its inner half shows.
+const SIDE = TOOTH / Math.SQRT2;
 
-/** The path of one zigzag edge along a band `width` wide: a strip with teeth pointing inwards. */
-function zigzagEdge(width: number, height: number, side: 'top' | 'bottom'): string {
-  const teeth = Math.max(1, Math.round(width / TOOTH_WIDTH));
-  const step = width / teeth;
-  const y = (depth: number) => (side === 'top' ? depth : height - depth);
-  const points = [`M0 ${y(0)}`, `L${width} ${y(0)}`, `L${width} ${y(STRIP)}`];
-  for (let i = teeth - 1; i >= 0; i--) {
-    points.push(`L${(i + 0.5) * step} ${y(STRIP + TOOTH_HEIGHT)}`, `L${i * step} ${y(STRIP)}`);
-  }
-  return `${points.join(' ')} Z`;
+function Edge({ side }: { side: 'top' | 'bottom' }) {
+  return (
+    <View pointerEvents="none" style={[styles.edge, side === 'top' ? styles.top : styles.bottom]}>
+      <View style={[styles.strip, side === 'top' ? styles.top : styles.bottom]} />
+      {TEETH.map((i) => (
+        <View
+          key={i}
+          style={[
+            styles.tooth,
+            { left: i * TOOTH + (TOOTH - SIDE) / 2 },
+            side === 'top' ? { top: STRIP - SIDE / 2 } : { bottom: STRIP - SIDE / 2 },
+          ]}
+        />
+      ))}
+    </View>
+  );
 }
 
 type ZigzagBandProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
-/** The ticket ground of the message popups: a cream band with yellow zigzag edges whose teeth keep
- * their size however large the band is. */
+/** The ticket ground of the message popups: a cream band with yellow zigzag edges drawn as shapes,
+ * whose teeth keep their size however large the band is. */
 export function ZigzagBand({ style, children }: ZigzagBandProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   return (
-    <View
-      style={[styles.band, style]}
-      onLayout={(event) => {
-        const { width, height } = event.nativeEvent.layout;
-        setSize((was) => (was?.width === width && was.height === height ? was : { width, height }));
-      }}
-    >
-      {size && (
-        <Svg
-          width={size.width}
-          height={size.height}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        >
-          <Path d={zigzagEdge(size.width, size.height, 'top')} fill={EDGE} />
-          <Path d={zigzagEdge(size.width, size.height, 'bottom')} fill={EDGE} />
-        </Svg>
-      )}
+    <View style={[styles.band, style]}>
+      <Edge side="top" />
+      <Edge side="bottom" />
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ band: { backgroundColor: GROUND } });
+const styles = StyleSheet.create({
+  band: { backgroundColor: GROUND, overflow: 'hidden' },
+  edge: { position: 'absolute', left: 0, right: 0, height: STRIP + TOOTH, overflow: 'hidden' },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+  strip: { position: 'absolute', left: 0, right: 0, height: STRIP, backgroundColor: EDGE },
+  tooth: {
+    position: 'absolute',
+    width: SIDE,
+    height: SIDE,
+    backgroundColor: EDGE,
+    transform: [{ rotate: '45deg' }],
+  },
+});
