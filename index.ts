@@ -2,9 +2,11 @@ import './app/gestureHandlerSetup';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
+import { preloadFirstPictures } from './app/firstPictures';
 import { Routs } from './app/Routs';
 import { startUpEarly } from './app/startUp';
 import { setBackgroundMessageHandler } from './platform/push';
+import { declareWebFonts } from './theme/fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -24,5 +26,7 @@ startUpEarly();
 AppRegistry.registerComponent('QMT_App', () => Routs);
 
 if (Platform.OS === 'web') {
+  declareWebFonts();
+  preloadFirstPictures();
   AppRegistry.runApplication('QMT_App', { rootTag: document.getElementById('root') });
 }

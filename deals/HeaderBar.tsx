@@ -8,6 +8,8 @@ import { useThemeColors } from '../app/useThemeColors';
 import { SelectCity } from './SelectCity';
 import { useHeaderBar } from './useHeaderBar';
 
+export const giftPicture = require('../assets/MbsAssets/giftbox.png');
+
 export type HeaderBarProps = {
   screenName: string;
   onSideMenuPressed: () => void;
@@ -70,11 +72,7 @@ export function HeaderBar({
         {isPostPaid === false && (
           <Pressable accessibilityRole="button" onPress={onMyRewardsPressed} style={styles.mbsPill}>
             <Text style={styles.mbsText}>{`${totalMbs} MBs`}</Text>
-            <Image
-              source={require('../assets/MbsAssets/giftbox.png')}
-              resizeMode="contain"
-              style={styles.gift}
-            />
+            <Image source={giftPicture} resizeMode="contain" style={styles.gift} />
           </Pressable>
         )}
       </View>

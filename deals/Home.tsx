@@ -28,7 +28,7 @@ import { Deal } from './Deal';
 import type { DealRecord } from '../services/dealRecord';
 import { pictureOf } from '../services/dealFields';
 import { HeaderBar } from './HeaderBar';
-import { HomeCarousel } from './HomeCarousel';
+import { CarouselWaiting, HomeCarousel } from './HomeCarousel';
 import type { CampaignLineRecord, CarouselBannerRecord } from './homeConfig';
 import { LiveQuizStartPopup } from './LiveQuizStartPopup';
 import { LiveShowTermsBanner } from './LiveShowTermsBanner';
@@ -43,6 +43,15 @@ export type ViewAllTarget = 'Food' | 'OnlineStore' | 'LifeStyle';
 
 export type HomePage = LongListRef;
 
+/** The blocks above the deals whose content has not arrived yet. */
+export type HomeWaiting = {
+  featured: boolean;
+  freemeal: boolean;
+  /** The server's settings: the quiz and campaign banners. */
+  config: boolean;
+  carousel: boolean;
+};
+
 export type HomeProps = QuizStartProps & {
   isSubscribed: string | null;
   liveShowBanner: string;
@@ -55,6 +64,7 @@ export type HomeProps = QuizStartProps & {
   tabsList: readonly string[];
   tabIndex: number;
   featuredBrands: DealRecord[];
+  waiting: HomeWaiting;
   freemeallist: DealRecord[];
   premiumList: DealRecord[];
   storeList: DealRecord[];
@@ -94,27 +104,37 @@ export type HomeProps = QuizStartProps & {
 
 const VIEW_ALL: ViewAllTarget[] = ['Food', 'OnlineStore', 'LifeStyle'];
 
-const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
+export const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
 
 function FeaturedBrands(props: HomeProps) {
   const theme = useThemeColors();
   const { featuredBrands, onDealPressed } = props;
-  if (featuredBrands.length === 0) return null;
+  if (featuredBrands.length === 0 && !props.waiting.featured) return null;
   return (
     <View>
       <Text style={[styles.heading, { color: theme.heading }]}>Featured Brand</Text>
-      <LongList
-        horizontal
-        data={featuredBrands}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        contentContainerStyle={styles.brandRow}
-        renderItem={({ item }) => (
-          <View style={styles.brandCell}>
-            <TopBrand item={item} onDealPressed={onDealPressed} />
-          </View>
-        )}
-      />
+      {featuredBrands.length === 0 ? (
+        <View style={[styles.brandRow, styles.row]} testID="featured-waiting">
+          {[0, 1, 2, 3, 4].map((i) => (
+            <View key={i} style={styles.brandCell}>
+              <View style={[styles.brandTile, { backgroundColor: theme.pictureGround }]} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <LongList
+          horizontal
+          data={featuredBrands}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          contentContainerStyle={styles.brandRow}
+          renderItem={({ item }) => (
+            <View style={styles.brandCell}>
+              <TopBrand item={item} onDealPressed={onDealPressed} />
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }
@@ -125,6 +145,11 @@ function PageTop(props: HomeProps) {
   const bannerWidth = width - 32;
   const freeMeal = pictureOf(props.freemeallist[0]?.images?.promotional);
   const accent = theme.accent;
+  // Shown until a banner's picture arrives, and in its box while its address is on its way.
+  const ground = { backgroundColor: theme.pictureGround };
+  const reserved = (testID: string, height: number) => (
+    <View testID={testID} style={[styles.banner, ground, { width: bannerWidth, height }]} />
+  );
   return (
     <View>
       <AfterFirstDrawing>
@@ -156,11 +181,14 @@ function PageTop(props: HomeProps) {
           </Pressable>
         </ImageBackground>
       )}
+      {props.freemeallist.length === 0 &&
+        props.waiting.freemeal &&
+        reserved('free-meal-waiting', bannerWidth / 2.57)}
       {props.freemeallist.length > 0 && (
         <Pressable
           testID="free-meal-banner"
           onPress={() => props.freeMealpress(props.freemeallist)}
-          style={[styles.banner, { width: bannerWidth, height: bannerWidth / 2.57 }]}
+          style={[styles.banner, ground, { width: bannerWidth, height: bannerWidth / 2.57 }]}
         >
           {freeMeal != null && <Image source={freeMeal} contentFit="cover" style={styles.fill} />}
           <Pressable
@@ -173,6 +201,10 @@ function PageTop(props: HomeProps) {
           </Pressable>
         </Pressable>
       )}
+      {props.waiting.config &&
+        isSet(props.isSubscribed) &&
+        reserved('campaign-waiting', bannerWidth / 3)}
+      {props.waiting.config && reserved('quiz-waiting', bannerWidth / 3)}
       {props.subscribeNwinBanner !== '' && isSet(props.isSubscribed) && (
         <Pressable
           testID="campaign-banner"
@@ -180,6 +212,7 @@ function PageTop(props: HomeProps) {
           onPress={props.onsubscribeNwinBannerPressed}
           style={[
             styles.banner,
+            ground,
             {
               width: bannerWidth,
               height: bannerWidth / 3,
@@ -194,11 +227,12 @@ function PageTop(props: HomeProps) {
         <Pressable
           testID="quiz-banner"
           onPress={props.onQuizBannerPlayPressed}
-          style={[styles.banner, { width: bannerWidth, height: bannerWidth / 3 }]}
+          style={[styles.banner, ground, { width: bannerWidth, height: bannerWidth / 3 }]}
         >
           <Image source={props.liveShowBanner} contentFit="cover" style={styles.fill} />
         </Pressable>
       )}
+      {props.bannerList.length === 0 && props.waiting.carousel && <CarouselWaiting />}
       {props.bannerList.length > 0 && (
         <HomeCarousel
           bannerList={props.bannerList}
@@ -342,6 +376,8 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.semiBold, fontSize: 18, marginHorizontal: 16, marginTop: 12 },
   brandRow: { paddingHorizontal: 12, paddingVertical: 10 },
   brandCell: { paddingHorizontal: 4 },
+  row: { flexDirection: 'row', overflow: 'hidden' },
+  brandTile: { width: 74, height: 117, borderRadius: 34 },
   rounded: { borderRadius: 10 },
   fill: { width: '100%', height: '100%' },
   banner: {
@@ -349,7 +385,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: colors.button2,
   },
   loginBanner: {
     alignSelf: 'center',

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useThemeColors } from '../app/useThemeColors';
 import { pictureOf } from '../services/dealFields';
 import { itemKeys } from '../services/itemKeys';
 import type { CarouselBannerRecord } from './homeConfig';
@@ -83,6 +84,26 @@ export function HomeCarousel({ bannerList, onHomeBannerPressed }: HomeCarouselPr
         />
       ))}
     </ScrollView>
+  );
+}
+
+/** The carousel's space, with the ground of its middle picture, until its banners are known. */
+export function CarouselWaiting() {
+  const { width: windowWidth } = useWindowDimensions();
+  const theme = useThemeColors();
+  const itemWidth = Math.round(windowWidth * ITEM_SHARE);
+  return (
+    <View testID="carousel-waiting" style={[styles.item, { width: windowWidth }]}>
+      <View
+        style={{
+          alignSelf: 'center',
+          width: itemWidth,
+          height: itemWidth / PICTURE_RATIO,
+          borderRadius: 10,
+          backgroundColor: theme.pictureGround,
+        }}
+      />
+    </View>
   );
 }
 

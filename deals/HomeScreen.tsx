@@ -19,7 +19,7 @@ import { fetchRewardStatus } from '../services/rewardStatus';
 import { readKey, writeKey } from '../services/storedKeys';
 import { type RequestTicket, useLatestRequest } from '../services/useLatestRequest';
 import { fetchUserMbs } from '../services/userMbs';
-import { Home, type HomePage } from './Home';
+import { Home, type HomePage, type HomeWaiting } from './Home';
 import { checkAppUpdate, getHomeList, type HomeList, takeArrivedHomeLists } from './homeCalls';
 import {
   bannerAction,
@@ -91,6 +91,18 @@ export function HomeScreen(props: GateProps) {
   const [showSubNWinPopup, setShowSubNWinPopup] = useState(false);
   const [disableSubNWin, setDisableSubNWin] = useState(false);
   const [termsBanner, setTermsBanner] = useState('');
+  // The blocks above the deals whose content is still on its way: their space is kept meanwhile.
+  const [waiting, setWaiting] = useState<HomeWaiting>(() => ({
+    featured: !arrived.featured,
+    freemeal: true,
+    config: true,
+    carousel: true,
+  }));
+  const arrivedFor = useCallback(
+    (block: keyof HomeWaiting) =>
+      setWaiting((was) => (was[block] ? { ...was, [block]: false } : was)),
+    [],
+  );
 
   const { onDealPressed, moveToNewQuiz, SpinTheWheel, onIssubscriptionPressed } = props;
 
@@ -131,13 +143,14 @@ export function HomeScreen(props: GateProps) {
       if (!ticket.isLatest()) return;
       const settle = () => {
         if (result.ok && 'deals' in result) apply(result.deals);
+        if (list === 'featured' || list === 'freemeal') arrivedFor(list);
         setIsLoading(false);
       };
       // The deal cards are drawn first; the other lists follow once the page is up.
       if (list === 'premium') settle();
       else startTransition(settle);
     },
-    [],
+    [arrivedFor],
   );
 
   const loadPremium = (requested: Place) =>
@@ -161,6 +174,7 @@ export function HomeScreen(props: GateProps) {
     setIsLoading(true);
     setTabIndex(0);
     setFeaturedBrands([]);
+    setWaiting((was) => ({ ...was, featured: true }));
     setPromotionalList([]);
     setPremiumList([]);
     setStoreList([]);
@@ -204,6 +218,7 @@ export function HomeScreen(props: GateProps) {
   // number and postpaid flag of this draw.
   useEffect(() => {
     void fetchConfigResults().then((result) => {
+      arrivedFor('config');
       if (!result.ok) return;
       const config = readHomeConfig(result.results, new Date());
       if (config.liveShowBanner !== undefined) updateLiveShowBanner(config.liveShowBanner);
@@ -268,7 +283,10 @@ export function HomeScreen(props: GateProps) {
       .setDefaults({ bannerList: '[]' })
       .then(() => remoteConfig.fetchAndActivate())
       .catch(() => false)
-      .then(() => setBannerList(parseBannerList(remoteConfig.getString('bannerList'))));
+      .then(() => {
+        setBannerList(parseBannerList(remoteConfig.getString('bannerList')));
+        arrivedFor('carousel');
+      });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -341,6 +359,7 @@ export function HomeScreen(props: GateProps) {
       tabsList={tabsList}
       tabIndex={tabIndex}
       featuredBrands={featuredBrands}
+      waiting={waiting}
       freemeallist={freemeallist}
       premiumList={premiumList}
       storeList={storeList}

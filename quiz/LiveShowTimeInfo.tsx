@@ -35,7 +35,7 @@ export type LiveShowTimeInfoProps = {
 const pictures = {
   background: require('../assets/LiveQuiz/mainScreenBack.webp'),
   card: require('../assets/LiveQuiz/quizPopupBack.webp'),
-  timer: require('../assets/LiveQuiz/timer.webp'),
+  timer: require('../assets/LiveQuiz/timer.png'),
 };
 
 export function LiveShowTimeInfo(props: LiveShowTimeInfoProps) {

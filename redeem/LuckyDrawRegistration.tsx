@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import {
   Dimensions,
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -20,6 +19,7 @@ import { colors } from '../theme/colors';
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
+import { ZigzagBand } from '../widgets/ZigzagBand';
 import { LogoCircle } from './LogoCircle';
 
 export type LuckyDrawRegistrationProps = {
@@ -57,12 +57,7 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
           ]}
         >
           <Text style={[styles.heading, { color: heading }]}>Free Meal</Text>
-          <ImageBackground
-            source={require('../assets/popupzigzag.png')}
-            resizeMode="stretch"
-            imageStyle={styles.stretched}
-            style={styles.middle}
-          >
+          <ZigzagBand style={styles.middle}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <LogoCircle uri={props.logo === '' ? '' : imageUrl + props.logo} />
               {props.freeMealBanner ? (
@@ -96,7 +91,7 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
                 style={styles.field}
               />
             </ScrollView>
-          </ImageBackground>
+          </ZigzagBand>
           <View style={styles.footer}>
             <PillButton label="Proceed" onPress={props.registerFreeMeal} />
           </View>
@@ -118,7 +113,6 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
 }
 
 const styles = StyleSheet.create({
-  stretched: { width: '100%', height: '100%' },
   box: { borderRadius: 12, overflow: 'hidden' },
   heading: { fontFamily: fonts.semiBold, fontSize: 18, textAlign: 'center', marginVertical: 22 },
   middle: { flex: 1 },

@@ -10,6 +10,8 @@ import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { Loading } from '../widgets/Loading';
 
+const spinWheelGrey = require('../assets/MyRewards/spinWheelgrey.png');
+
 export type MyRewardProps = {
   isDarkMode: boolean;
   isLoading: boolean;
@@ -115,8 +117,13 @@ function RewardContent(props: MyRewardProps) {
           </View>
         </LinearGradient>
       ) : (
-        <View style={[styles.spinCard, styles.greyCard]} testID="spin-card-grey">
-          <Ionicons name="sync-circle" size={64} color="#b5b5b5" />
+        <View
+          style={[styles.spinCard, styles.greyCard]}
+          testID="spin-card-grey"
+          accessible
+          accessibilityLabel="No free spin right now. Your next spin to win MBs comes soon"
+        >
+          <Image source={spinWheelGrey} style={styles.fill} contentFit="fill" />
         </View>
       )}
     </View>
@@ -194,7 +201,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 18,
   },
-  greyCard: { backgroundColor: '#d9d9d9', justifyContent: 'center' },
+  greyCard: { paddingHorizontal: 0, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   spinTexts: { marginLeft: 16, flex: 1 },
   spinTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.button1Text },
   spinSub: { fontFamily: fonts.medium, fontSize: 14, color: colors.normalText2, marginTop: 4 },

@@ -3,7 +3,7 @@
 // slowdown, from one run: the first deal card on Home against the blank app's first text, the
 // bundle against the blank bundle (gzipped), and the frame rate and long tasks while scrolling
 // Home, the Food tab with 200 restaurants revealed and the listing of "View All Deals"; and the
-// Reels tab's JS heap after 10 and 100 reels.
+// Reels tab's JS heap after 10 and 100 reels; and the layout shift of Home's cold start.
 // Run: npm run bench (BENCH_RUNS page loads each, 5 unless set; BENCH_SKIP_BUILD=1 reuses the
 // builds). Each run loads the blank app, then the app: the ratio is the median of those pairs, so
 // that a change in the host's speed between runs weighs on both sides of a pair alike.
@@ -88,11 +88,14 @@ function gzippedBundle(dist: string): { start: number; all: number } {
 // Before the app: when the first element with the test id appears, and every long task.
 const probeFor = (testId: string) => `
 (() => {
-  const probe = { first: null, longTasks: [] };
+  const probe = { first: null, longTasks: [], layoutShift: 0 };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) probe.layoutShift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   const seen = () => {
     if (probe.first === null && document.querySelector('[data-testid="${testId}"]')) {
       probe.first = performance.now();
@@ -152,7 +155,11 @@ const TO_TOP = `
 })()
 `;
 
-type Probe = { first: number | null; longTasks: { start: number; duration: number }[] };
+type Probe = {
+  first: number | null;
+  longTasks: { start: number; duration: number }[];
+  layoutShift: number;
+};
 type Scroll = { frames: number; ms: number; start: number; end: number; px: number };
 type ScrollResult = { fps: number; longTasks: number; longestMs: number; px: number };
 
@@ -278,6 +285,7 @@ async function main(): Promise<void> {
     const blankTimes: number[] = [];
     const cardTimes: number[] = [];
     const home: ScrollResult[] = [];
+    const shifts: number[] = [];
     for (let i = 0; i < runs; i++) {
       const b = await openPage(browser, `${blank.url}/`, 'blank-text');
       blankTimes.push(b.first);
@@ -287,10 +295,13 @@ async function main(): Promise<void> {
       cardTimes.push(a.first);
       // The other lists and pictures arrive before the scrolling.
       await a.page.waitForTimeout(2000);
+      const shift = ((await a.page.evaluate('window.__bench')) as Probe).layoutShift;
+      shifts.push(shift);
       home.push(await scrollOf(a.page));
       await a.context.close();
       console.log(
-        `run ${i + 1}: blank text ${b.first.toFixed(0)} ms, first deal card ${a.first.toFixed(0)} ms`,
+        `run ${i + 1}: blank text ${b.first.toFixed(0)} ms, first deal card ${a.first.toFixed(0)} ms, ` +
+          `layout shift ${shift.toFixed(3)}`,
       );
     }
 
@@ -342,6 +353,10 @@ async function main(): Promise<void> {
       `  bundle / blank bundle, gzipped:     ${bundleRatio.toFixed(2)}x ` +
         `(${kb(appGzip.start)} / ${kb(blankGzip.start)} at start; ` +
         `${kb(appGzip.all)} with the later screens)  ${verdict(bundleRatio <= 1.6)}`,
+    );
+    console.log(
+      `  layout shift of Home's cold start: ${median(shifts).toFixed(3)} (largest ` +
+        `${Math.max(...shifts).toFixed(3)})  ${verdict(Math.max(...shifts) < 0.1)}`,
     );
     console.log(
       `  opening the listing:                ${(shown - tapped).toFixed(0)} ms, ` +

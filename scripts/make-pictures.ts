@@ -1,8 +1,11 @@
-// Draws the app's simple flat pictures and writes them as PNG files under assets/.
+// Draws the app's flat pictures, with words in the app's font and icons of the installed icon sets,
+// and writes them as PNG files under assets/ and devserver/data/pictures/.
 // Run: npx tsx scripts/make-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+
+import { TrueTypeFont, type Outline, type Point } from './ttf';
 
 type Rgba = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
@@ -38,6 +41,57 @@ class Canvas {
         if (hits === 0) continue;
         const [r, g, b, a] = typeof paint === 'function' ? paint(px + 0.5, py + 0.5) : paint;
         this.blend(px, py, [r, g, b, (a * hits) / (SAMPLES * SAMPLES)]);
+      }
+    }
+    return this;
+  }
+
+  // Paints closed outlines in pixel coordinates with the nonzero rule: rows are sampled
+  // SAMPLES times, columns by exact span cover.
+  fillOutline(outline: Outline, paint: Paint): this {
+    const edges: [number, number, number, number][] = [];
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const contour of outline) {
+      for (let i = 0; i < contour.length; i++) {
+        const [x0, y0] = contour[i];
+        const [x1, y1] = contour[(i + 1) % contour.length];
+        if (y0 === y1) continue;
+        edges.push([x0, y0, x1, y1]);
+        top = Math.min(top, y0, y1);
+        bottom = Math.max(bottom, y0, y1);
+      }
+    }
+    const cover = new Float64Array(this.width + 1);
+    for (
+      let py = Math.max(0, Math.floor(top));
+      py < Math.min(this.height, Math.ceil(bottom));
+      py++
+    ) {
+      cover.fill(0);
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        const y = py + (sy + 0.5) / SAMPLES;
+        const hits: [number, number][] = [];
+        for (const [x0, y0, x1, y1] of edges) {
+          if (y0 <= y !== y1 <= y)
+            hits.push([x0 + ((y - y0) * (x1 - x0)) / (y1 - y0), y1 > y0 ? 1 : -1]);
+        }
+        hits.sort((a, b) => a[0] - b[0]);
+        let winding = 0;
+        for (let i = 0; i < hits.length - 1; i++) {
+          winding += hits[i][1];
+          if (winding === 0) continue;
+          const from = Math.max(0, hits[i][0]);
+          const to = Math.min(this.width, hits[i + 1][0]);
+          for (let px = Math.floor(from); px < to; px++) {
+            cover[px] += (Math.min(to, px + 1) - Math.max(from, px)) / SAMPLES;
+          }
+        }
+      }
+      for (let px = 0; px < this.width; px++) {
+        if (cover[px] <= 0) continue;
+        const [r, g, b, a] = typeof paint === 'function' ? paint(px + 0.5, py + 0.5) : paint;
+        this.blend(px, py, [r, g, b, a * Math.min(1, cover[px])]);
       }
     }
     return this;
@@ -123,6 +177,101 @@ function verticalGradient(top: Rgba, bottom: Rgba, height: number): Paint {
     const t = Math.min(1, Math.max(0, y / height));
     return top.map((c, i) => Math.round(c + (bottom[i] - c) * t)) as Rgba;
   };
+}
+
+// Words and icons, drawn from the app's fonts and the icon fonts of @expo/vector-icons.
+const modules = join(__dirname, '..', 'node_modules');
+const poppins = (weight: string) =>
+  new TrueTypeFont(join(modules, '@expo-google-fonts/poppins', weight, `Poppins_${weight}.ttf`));
+const bold = poppins('700Bold');
+const semiBold = poppins('600SemiBold');
+const medium = poppins('500Medium');
+const iconDir = join(modules, '@expo/vector-icons/build/vendor/react-native-vector-icons');
+const iconSet = (font: string, map: string) => ({
+  font: new TrueTypeFont(join(iconDir, 'Fonts', `${font}.ttf`)),
+  glyphs: JSON.parse(readFileSync(join(iconDir, 'glyphmaps', `${map}.json`), 'utf8')) as Record<
+    string,
+    number
+  >,
+});
+const ionicons = iconSet('Ionicons', 'Ionicons');
+const communityIcons = iconSet('MaterialCommunityIcons', 'MaterialCommunityIcons');
+
+type Words = {
+  font: TrueTypeFont;
+  size: number;
+  paint: Paint;
+  align?: 'left' | 'center' | 'right';
+  /** A soft dark copy under the words, for reading them on a picture. */
+  shadow?: boolean;
+  /** Smaller letters when the line would be wider. */
+  maxWidth?: number;
+};
+
+function wordsWidth(text: string, font: TrueTypeFont, size: number): number {
+  let width = 0;
+  for (const ch of text) width += font.advance(font.glyphOf(ch.codePointAt(0)!));
+  return (width * size) / font.unitsPerEm;
+}
+
+/** The outline of a line of text with its baseline at `y`. */
+function wordsOutline(text: string, x: number, y: number, w: Words): Outline {
+  const scale = w.size / w.font.unitsPerEm;
+  const width = wordsWidth(text, w.font, w.size);
+  let pen = w.align === 'center' ? x - width / 2 : w.align === 'right' ? x - width : x;
+  const outline: Outline = [];
+  for (const ch of text) {
+    const glyph = w.font.glyphOf(ch.codePointAt(0)!);
+    for (const contour of w.font.outline(glyph)) {
+      outline.push(contour.map(([gx, gy]): Point => [pen + gx * scale, y - gy * scale]));
+    }
+    pen += w.font.advance(glyph) * scale;
+  }
+  return outline;
+}
+
+function words(canvas: Canvas, text: string, x: number, y: number, style: Words): Canvas {
+  const natural = wordsWidth(text, style.font, style.size);
+  const w =
+    style.maxWidth && natural > style.maxWidth
+      ? { ...style, size: (style.size * style.maxWidth) / natural }
+      : style;
+  const outline = wordsOutline(text, x, y, w);
+  if (w.shadow) {
+    const d = w.size * 0.05;
+    canvas.fillOutline(
+      outline.map((c) => c.map(([px, py]): Point => [px + d * 0.6, py + d])),
+      hex('#000000', 110),
+    );
+  }
+  return canvas.fillOutline(outline, w.paint);
+}
+
+/** An icon of an icon set, fitted into a square `size` wide centred on (cx, cy). */
+function icon(
+  canvas: Canvas,
+  set: { font: TrueTypeFont; glyphs: Record<string, number> },
+  name: string,
+  cx: number,
+  cy: number,
+  size: number,
+  paint: Paint,
+): Canvas {
+  const code = set.glyphs[name];
+  if (code === undefined) throw new Error(`no icon ${name}`);
+  const outline = set.font.outline(set.font.glyphOf(code));
+  const xs = outline.flat().map((p) => p[0]);
+  const ys = outline.flat().map((p) => p[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const scale = size / Math.max(x1 - x0, y1 - y0);
+  const mx = (x0 + x1) / 2;
+  const my = (y0 + y1) / 2;
+  return canvas.fillOutline(
+    outline.map((c) =>
+      c.map(([gx, gy]): Point => [cx + (gx - mx) * scale, cy - (gy - my) * scale]),
+    ),
+    paint,
+  );
 }
 
 // PNG encoding: 8-bit RGBA, no interlace, filter 0 on every row.
@@ -225,16 +374,6 @@ const videoIcon = new Canvas(64, 64).fill(
   grey,
 );
 
-const popupZigzag = (() => {
-  const w = 120;
-  const h = 40;
-  const wave = (x: number) => 3 * (1 - Math.abs(((x / 6) % 2) - 1));
-  return new Canvas(w, h)
-    .fill(rect(0, 0, w, h), hex('#FFF6D5'))
-    .fill((x, y) => y < 2 + wave(x), yellow)
-    .fill((x, y) => y > h - 2 - wave(x + 6), yellow);
-})();
-
 const mbsBackground = (() => {
   const w = 135;
   const h = 240;
@@ -310,7 +449,6 @@ function sliderThumb(body: Rgba, mark: Rgba): Canvas {
 }
 
 const pictures: Record<string, Canvas> = {
-  'popupzigzag.png': popupZigzag,
   'MbsAssets/MbsBg.png': mbsBackground,
   'MbsAssets/giftbox.png': giftBox,
   'SpinWheel/giftbox.png': spinGiftBox,
@@ -482,6 +620,104 @@ const spinPictures: Record<string, Canvas> = {
 };
 Object.assign(pictures, spinPictures);
 
+// Pictures of the live quiz, at three times the size they are drawn at.
+function horizontalGradient(left: Rgba, right: Rgba, width: number): Paint {
+  return (x) => {
+    const t = Math.min(1, Math.max(0, x / width));
+    return left.map((c, i) => Math.round(c + (right[i] - c) * t)) as Rgba;
+  };
+}
+
+const quizTitle = (() => {
+  const [w, h] = [753, 270];
+  const canvas = new Canvas(w, h)
+    .fill(roundRect(6, 30, w - 6, h - 30, 105), hex('#7A0202'))
+    .fill(roundRect(16, 40, w - 16, h - 40, 95), horizontalGradient(yellow, red, w))
+    .fill(star(86, 135, 40, 16), white)
+    .fill(star(w - 86, 135, 40, 16), white);
+  words(canvas, 'QUILLMART', w / 2, 110, {
+    font: semiBold,
+    size: 40,
+    paint: hex('#FFF1C2'),
+    align: 'center',
+  });
+  return words(canvas, 'LIVE QUIZ', w / 2, 196, {
+    font: bold,
+    size: 96,
+    paint: white,
+    align: 'center',
+    shadow: true,
+  });
+})();
+
+function badge(color: string, name: string): Canvas {
+  return icon(
+    new Canvas(126, 126).fill(circle(63, 63, 62), hex(color)),
+    ionicons,
+    name,
+    63,
+    63,
+    64,
+    white,
+  );
+}
+
+const quizPictures: Record<string, Canvas> = {
+  'LiveQuiz/nameLogo2.png': quizTitle,
+  'LiveQuiz/users.png': icon(new Canvas(60, 60), ionicons, 'people', 30, 30, 58, white),
+  'LiveQuiz/timer.png': icon(
+    new Canvas(132, 132)
+      .fill(circle(66, 66, 65), hex('#7A0202'))
+      .fill(circle(66, 66, 58), hex('#FFD400')),
+    ionicons,
+    'stopwatch',
+    66,
+    64,
+    76,
+    red,
+  ),
+  'LiveQuiz/stopwatch.png': badge('#2C9FC0', 'stopwatch'),
+  'LiveQuiz/star.png': badge('#E0A200', 'star'),
+  'LiveQuiz/list.png': badge('#4A74D9', 'list'),
+  'LiveQuiz/checked.png': badge('#2E843E', 'checkmark'),
+  'LiveQuiz/cross.png': badge('#C73B3B', 'close'),
+  'LiveQuiz/crown1.png': (() => {
+    const crown = new Canvas(180, 135);
+    icon(crown, communityIcons, 'crown', 92, 71, 150, hex('#A86E00'));
+    icon(crown, communityIcons, 'crown', 90, 67, 150, hex('#FDC02E'));
+    return crown;
+  })(),
+};
+Object.assign(pictures, quizPictures);
+
+// My Rewards' card while no spin is offered: a wheel gone grey, and why.
+pictures['MyRewards/spinWheelgrey.png'] = (() => {
+  const [w, h] = [1110, 450];
+  const c = { x: 190, y: 225 };
+  const sectors = [hex('#bdbdbd'), hex('#d6d6d6'), hex('#a8a8a8'), hex('#d6d6d6')];
+  const canvas = new Canvas(w, h)
+    .fill(roundRect(0, 0, w, h, 36), verticalGradient(hex('#ececec'), hex('#d2d2d2'), h))
+    .fill(circle(c.x, c.y, 132), hex('#9a9a9a'))
+    .fill(circle(c.x, c.y, 121), (x, y) => {
+      const turn = (Math.atan2(y - c.y, x - c.x) + Math.PI * 2) % (Math.PI * 2);
+      return sectors[Math.floor(turn / (Math.PI / 4)) % sectors.length];
+    })
+    .fill(circle(c.x, c.y, 30), hex('#f2f2f2'));
+  icon(canvas, ionicons, 'lock-closed', c.x, c.y, 40, hex('#7a7a7a'));
+  words(canvas, 'No free spin right now', 370, 208, {
+    font: bold,
+    size: 60,
+    paint: hex('#4a4a4a'),
+    maxWidth: 700,
+  });
+  return words(canvas, 'Your next spin to win MBs comes soon', 370, 282, {
+    font: medium,
+    size: 46,
+    paint: hex('#5f5f5f'),
+    maxWidth: 700,
+  });
+})();
+
 // Pictures of the local server's sample data, served under /qmt/.
 const plate = (cx: number, cy: number, r: number): Shape =>
   minus(circle(cx, cy, r), minus(circle(cx, cy, r * 0.78), circle(cx, cy, r * 0.72)));
@@ -501,8 +737,103 @@ function scene(width: number, height: number, top: string, bottom: string, shape
     .fill(shape, hex('#ffffff', 220));
 }
 
-function logo(color: string, mark: Shape): Canvas {
-  return new Canvas(96, 96).fill(circle(48, 48, 47), hex(color)).fill(mark, white);
+// A brand's logo: its initials on its colour (288 across: three times the largest drawing).
+function logo(color: string, initials: string): Canvas {
+  const canvas = new Canvas(288, 288)
+    .fill(circle(144, 144, 142), hex(color))
+    .fill(minus(circle(144, 144, 128), circle(144, 144, 122)), hex('#ffffff', 120));
+  return words(canvas, initials, 144, 182, {
+    font: bold,
+    size: 108,
+    paint: white,
+    align: 'center',
+    maxWidth: 200,
+  });
+}
+
+// A deal's picture, 960 by 528: its brand and offer in the middle at the left, clear of the ribbon
+// that the card draws over the top left and the name over the bottom left; the brand's mark at the
+// right.
+function dealPicture(
+  top: string,
+  bottom: string,
+  mark: Shape,
+  brand: string,
+  offer: string,
+  detail: string,
+): Canvas {
+  const [w, h] = [960, 528];
+  const canvas = new Canvas(w, h)
+    .fill(rect(0, 0, w, h), verticalGradient(hex(top), hex(bottom), h))
+    .fill(mark, hex('#ffffff', 70));
+  words(canvas, brand, 52, 166, {
+    font: semiBold,
+    size: 42,
+    paint: hex('#FFE58A'),
+    shadow: true,
+    maxWidth: 600,
+  });
+  words(canvas, offer, 52, 278, {
+    font: bold,
+    size: 104,
+    paint: white,
+    shadow: true,
+    maxWidth: 640,
+  });
+  return words(canvas, detail, 52, 340, {
+    font: medium,
+    size: 40,
+    paint: white,
+    shadow: true,
+    maxWidth: 640,
+  });
+}
+
+// A banner with words: a small label, a title and a line, with a round accent at the right.
+function offerBanner(
+  width: number,
+  height: number,
+  top: string,
+  bottom: string,
+  accent: Rgba,
+  label: string,
+  title: string,
+  line: string,
+): Canvas {
+  // Letters follow the height of a wide banner and the width of a tall one.
+  const u = Math.min(height, width / 3) / 100;
+  const r = Math.min(height * 0.42, width * 0.17);
+  const [cx, cy] = [width - r - width * 0.04, height - r - height * 0.08];
+  const canvas = new Canvas(width, height)
+    .fill(rect(0, 0, width, height), verticalGradient(hex(top), hex(bottom), height))
+    .fill(circle(cx, cy, r), [accent[0], accent[1], accent[2], 200])
+    .fill(circle(cx, cy, r * 0.7), hex('#ffffff', 60));
+  const base = height > width / 2 ? height * 0.35 : 0;
+  const room = cx - r - width * 0.06 - 3 * u;
+  const labelWidth = wordsWidth(label, semiBold, 11 * u) + 8 * u;
+  canvas.fill(
+    roundRect(width * 0.06, base + 14 * u, width * 0.06 + labelWidth, base + 31 * u, 8.5 * u),
+    white,
+  );
+  words(canvas, label, width * 0.06 + 4 * u, base + 26.5 * u, {
+    font: semiBold,
+    size: 11 * u,
+    paint: hex('#191a1d'),
+  });
+  words(canvas, title, width * 0.06, base + 58 * u, {
+    font: bold,
+    size: 25 * u,
+    paint: white,
+    shadow: true,
+    maxWidth: room,
+  });
+  return words(canvas, line, width * 0.06, base + 76 * u, {
+    font: medium,
+    size: 12 * u,
+    paint: white,
+    shadow: true,
+    maxWidth: room,
+  });
 }
 
 function banner(width: number, height: number, top: string, bottom: string, accent: Rgba): Canvas {
@@ -517,34 +848,196 @@ function banner(width: number, height: number, top: string, bottom: string, acce
 }
 
 const serverPictures: Record<string, Canvas> = {
-  'deals/food-1.png': scene(320, 176, '#F08A24', '#C70404', plate(160, 88, 58)),
-  'deals/food-2.png': scene(320, 176, '#7A4A2A', '#3B2314', plate(120, 92, 50)),
-  'deals/food-3.png': scene(320, 176, '#E8B21C', '#D2691E', star(160, 88, 62, 26)),
-  'deals/food-4.png': scene(320, 176, '#5B8C32', '#2E5A1C', plate(200, 84, 54)),
-  'deals/store-1.png': scene(320, 176, '#2F6FD0', '#173A7A', bag(160, 88, 44)),
-  'deals/store-2.png': scene(320, 176, '#17A2B8', '#0B5563', bag(130, 92, 40)),
-  'deals/store-3.png': scene(320, 176, '#444A55', '#1D2026', bag(190, 86, 42)),
-  'deals/lifestyle-1.png': scene(320, 176, '#D14FA0', '#7A1E5C', star(160, 88, 60, 24)),
-  'deals/lifestyle-2.png': scene(320, 176, '#6B4FD1', '#2F1E7A', circle(160, 88, 52)),
-  'deals/lifestyle-3.png': scene(320, 176, '#1F1F3A', '#000010', roundRect(90, 50, 230, 126, 12)),
-  'deals/logo-1.png': logo('#C70404', plate(48, 48, 30)),
-  'deals/logo-2.png': logo('#7A4A2A', circle(48, 48, 22)),
-  'deals/logo-3.png': logo('#E8B21C', star(48, 50, 30, 12)),
-  'deals/logo-4.png': logo('#5B8C32', roundRect(26, 26, 70, 70, 10)),
-  'deals/logo-5.png': logo('#191a1d', ellipse(48, 48, 30, 18)),
-  'deals/logo-6.png': logo('#2F6FD0', bag(48, 50, 20)),
-  'deals/logo-7.png': logo('#17A2B8', rect(30, 30, 66, 66)),
-  'deals/logo-8.png': logo('#444A55', star(48, 50, 28, 14)),
-  'deals/freemeal-1.png': banner(360, 140, '#FACB1C', '#F08A24', red),
-  'deals/freemeal-2.png': banner(360, 140, '#F08A24', '#C70404', yellow),
-  'deals/freemeal-3.png': banner(360, 140, '#5B8C32', '#2E5A1C', yellow),
-  'banners/banner-1.png': banner(342, 200, '#C70404', '#7A0202', yellow),
-  'banners/banner-2.png': banner(342, 200, '#2F6FD0', '#173A7A', white),
-  'banners/banner-3.png': banner(342, 200, '#191a1d', '#3B3D44', red),
-  'config/show-banner.png': banner(360, 120, '#6B4FD1', '#2F1E7A', yellow),
-  'config/subscribe-win.png': banner(360, 120, '#FACB1C', '#E8B21C', red),
+  'deals/food-1.png': dealPicture(
+    '#F08A24',
+    '#C70404',
+    plate(770, 264, 180),
+    'Savour Grill House',
+    '25% OFF',
+    'on the whole menu',
+  ),
+  'deals/food-2.png': dealPicture(
+    '#7A4A2A',
+    '#3B2314',
+    plate(770, 270, 170),
+    'Karak Corner Cafe',
+    'BUY 1 GET 1',
+    'karak chai, every day',
+  ),
+  'deals/food-3.png': dealPicture(
+    '#D98A00',
+    '#B3470F',
+    star(770, 264, 190, 80),
+    'Pizza Piazza',
+    'LARGE PIZZA',
+    'at the price of a medium',
+  ),
+  'deals/food-4.png': dealPicture(
+    '#5B8C32',
+    '#2E5A1C',
+    plate(770, 260, 170),
+    'Biryani Bazaar',
+    'RS. 200 OFF',
+    'on family platters',
+  ),
+  'deals/food-5.png': dealPicture(
+    '#3B3D44',
+    '#191a1d',
+    ellipse(770, 264, 170, 110),
+    'The Burger Lab',
+    '2 FOR 1',
+    'smash burger meals',
+  ),
+  'deals/store-1.png': dealPicture(
+    '#2F6FD0',
+    '#173A7A',
+    bag(770, 270, 130),
+    'Bazaar Box',
+    '15% OFF',
+    'on electronics',
+  ),
+  'deals/store-2.png': dealPicture(
+    '#17A2B8',
+    '#0B5563',
+    bag(770, 270, 120),
+    'ClickKart',
+    'FREE DELIVERY',
+    'and 10% off your first order',
+  ),
+  'deals/store-3.png': dealPicture(
+    '#444A55',
+    '#1D2026',
+    bag(770, 264, 126),
+    'Shoe Street Online',
+    'BUY 1 GET 1',
+    'on sneakers',
+  ),
+  'deals/lifestyle-1.png': dealPicture(
+    '#D14FA0',
+    '#7A1E5C',
+    star(770, 264, 180, 72),
+    'Glow Salon & Spa',
+    '30% OFF',
+    'facials and hair',
+  ),
+  'deals/lifestyle-2.png': dealPicture(
+    '#6B4FD1',
+    '#2F1E7A',
+    circle(770, 264, 156),
+    'FitZone Gym',
+    '1 MONTH FREE',
+    'with a 3-month plan',
+  ),
+  'deals/lifestyle-3.png': dealPicture(
+    '#1F1F3A',
+    '#000010',
+    roundRect(600, 150, 920, 378, 36),
+    'CinePlex Screens',
+    'BUY 1 GET 1',
+    'movie tickets on Mondays',
+  ),
+  'deals/logo-1.png': logo('#C70404', 'SG'),
+  'deals/logo-2.png': logo('#7A4A2A', 'KC'),
+  'deals/logo-3.png': logo('#E8B21C', 'PP'),
+  'deals/logo-4.png': logo('#5B8C32', 'BB'),
+  'deals/logo-5.png': logo('#191a1d', 'BL'),
+  'deals/logo-6.png': logo('#2F6FD0', 'BX'),
+  'deals/logo-7.png': logo('#17A2B8', 'CK'),
+  'deals/logo-8.png': logo('#444A55', 'SS'),
+  'deals/logo-9.png': logo('#D14FA0', 'GS'),
+  'deals/logo-10.png': logo('#6B4FD1', 'FZ'),
+  'deals/logo-11.png': logo('#1F1F3A', 'CP'),
+  'deals/freemeal-1.png': offerBanner(
+    1080,
+    420,
+    '#EE9A12',
+    '#C8501A',
+    red,
+    'FREE MEAL',
+    'Dinner for two',
+    'Savour Grill House lucky draw',
+  ),
+  'deals/freemeal-2.png': offerBanner(
+    1080,
+    420,
+    '#F08A24',
+    '#C70404',
+    yellow,
+    'FREE MEAL',
+    'Family pizza',
+    'Pizza Piazza: ten lucky winners',
+  ),
+  'deals/freemeal-3.png': offerBanner(
+    1080,
+    420,
+    '#5B8C32',
+    '#2E5A1C',
+    yellow,
+    'FREE MEAL',
+    'Breakfast for a month',
+    'Karak Corner Cafe lucky draw',
+  ),
+  'banners/banner-1.png': offerBanner(
+    1026,
+    600,
+    '#C70404',
+    '#7A0202',
+    yellow,
+    'THIS WEEKEND',
+    'Up to 40% off',
+    'Food, stores and fun near you',
+  ),
+  'banners/banner-2.png': offerBanner(
+    1026,
+    600,
+    '#2F6FD0',
+    '#173A7A',
+    white,
+    'SAVOUR GRILL HOUSE',
+    '25% off',
+    'The whole menu, dine-in and takeaway',
+  ),
+  'banners/banner-3.png': offerBanner(
+    1026,
+    600,
+    '#191a1d',
+    '#3B3D44',
+    red,
+    'TELVORA QUILLMART',
+    'New deals weekly',
+    'Free MBs with every redemption',
+  ),
+  'config/show-banner.png': offerBanner(
+    1080,
+    360,
+    '#6B4FD1',
+    '#2F1E7A',
+    yellow,
+    'LIVE QUIZ',
+    'Play & win prizes',
+    'A live quiz show every evening',
+  ),
+  'config/subscribe-win.png': offerBanner(
+    1080,
+    360,
+    '#D99A00',
+    '#A65300',
+    red,
+    'SUBSCRIBE & WIN',
+    'Free MBs daily',
+    'Subscribe now and win prizes',
+  ),
   'config/terms-banner.png': banner(300, 420, '#FFF1C2', '#FACB1C', red),
-  'config/unsub-banner.png': banner(300, 160, '#e8e8e8', '#8b8b8b', red),
+  'config/unsub-banner.png': offerBanner(
+    900,
+    480,
+    '#8b8b8b',
+    '#4a4a4a',
+    red,
+    'TELVORA QUILLMART',
+    "Don't miss out",
+    'Deals and free MBs wait for you',
+  ),
   // Stills of the sample reel clips (portrait, as the clips).
   'reels/thumb-1.png': scene(144, 256, '#C70404', '#3B0101', star(72, 128, 40, 16)),
   'reels/thumb-2.png': scene(144, 256, '#5B8C32', '#1C3A10', circle(72, 128, 36)),

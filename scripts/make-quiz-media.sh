@@ -1,6 +1,7 @@
 #!/bin/sh
-# Draws the live-quiz pictures, sounds and the local server's sample clip with Debian's ffmpeg
-# (apt-get install -y ffmpeg). The outputs are committed; run again only to change them.
+# Draws the live-quiz backgrounds, sounds and the local server's sample clip with Debian's ffmpeg
+# (apt-get install -y ffmpeg); its icons, crown and title are drawn by make-pictures.ts. The
+# outputs are committed; run again only to change them.
 set -eu
 cd "$(dirname "$0")/.."
 A=assets/LiveQuiz
@@ -18,19 +19,9 @@ disc() { pic "$1" "geq=r='$2':g='$3':b='$4':a='if(lt(hypot(X-W/2,Y-H/2),W/2-1),2
 grad 390x844 0x2F1E7A 0x6B4FD1 "$A/mainScreenBack.webp"
 grad 390x844 0x1F1F3A 0x6B4FD1 "$A/leaderBack.webp"
 grad 360x200 0xFACB1C 0xC70404 "$A/quizPopupBack.webp"
-disc 64x64 255 212 0 "$A/timer.webp"
-ff -f lavfi -i "gradients=s=251x90:c0=0xFACB1C:c1=0xC70404:n=2" \
-  -vf "drawbox=x=20:y=30:w=211:h=30:color=white@0.9:t=fill" -frames:v 1 "$A/nameLogo2.png"
-disc 32x32 255 255 255 "$A/users.png"
 grad 360x299 0x6B4FD1 0x2F1E7A "$A/initialBackground.png"
 ff -f lavfi -i "color=c=0xFFF1C2:s=360x120" -vf "drawbox=x=0:y=0:w=360:h=8:color=0xFACB1C:t=fill" \
   -frames:v 1 "$A/exitPopup.png"
-pic 120x90 "geq=r='255':g='192':b='46':a='if(gt(Y,30+abs(X-60)/3)*lt(Y,88),255,0)'" "$A/crown1.png"
-disc 42x42 83 218 245 "$A/stopwatch.png"
-disc 42x42 253 192 46 "$A/star.png"
-disc 42x42 93 141 250 "$A/list.png"
-disc 42x42 135 196 130 "$A/checked.png"
-disc 42x42 237 108 108 "$A/cross.png"
 grad 390x110 0x5D8DFA 0x2F1E7A "$A/ranks.png"
 grad 360x244 0x53DAF5 0x5D8DFA "$A/dummyImage.png"
 

@@ -1,10 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const mockedUseFonts = jest.mocked(useFonts);
 
@@ -31,7 +34,7 @@ describe('useAppFonts', () => {
     ]);
   });
 
-  it('on the web lets text show at once, declares the four faces to swap in, and asks for them', () => {
+  it('on the web lets text show at once, declares the four faces to swap in, and asks for them, with the icon sets of the first screen', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     const styles: { textContent: string }[] = [];
     const load = jest.fn((_font: string) => Promise.resolve([]));
@@ -67,6 +70,10 @@ describe('useAppFonts', () => {
       '1em "Poppins-Medium"',
       '1em "Poppins-Regular"',
       '1em "Poppins-SemiBold"',
+    ]);
+    expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object).sort()).toEqual([
+      'entypo',
+      'ionicons',
     ]);
   });
 });

@@ -2,8 +2,10 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -26,7 +28,16 @@ const fontFiles = {
 // no state of their own: their arrival draws nothing again. The faces are declared here rather
 // than through the font loader, whose checks read every style rule of the page while it starts.
 // Phones keep the splash screen the moment their local files take.
-function declareWebFonts(): void {
+let declared = false;
+
+/** On the web, declares the app's fonts and starts their download; the entry calls it before the
+ * first drawing, so that icons are drawn with their text rather than after it. */
+export function declareWebFonts(): void {
+  if (declared || Platform.OS !== 'web') return;
+  declared = true;
+  // The icon components draw their glyph at once when their face is declared, and nothing until
+  // then. These two sets draw the first screen; the others load when a later screen needs them.
+  loadAsync({ ...Ionicons.font, ...Entypo.font }).catch(() => {});
   const style = document.createElement('style');
   style.textContent = Object.entries(fontFiles)
     .map(

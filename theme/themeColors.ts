@@ -26,6 +26,8 @@ export type ThemeColors = {
   border: string;
   /** The slide-to-confirm title. */
   strongText: string;
+  /** Where a picture goes, until it arrives. */
+  pictureGround: string;
 };
 
 const light: ThemeColors = {
@@ -45,6 +47,7 @@ const light: ThemeColors = {
   searchPage: '#ededed',
   border: '#d9d9d9',
   strongText: '#000000',
+  pictureGround: colors.button2,
 };
 
 const dark: ThemeColors = {
@@ -64,6 +67,7 @@ const dark: ThemeColors = {
   searchPage: colors.background2,
   border: colors.backBtnDarkBg,
   strongText: '#ffffff',
+  pictureGround: colors.sectionBackgound2,
 };
 
 export function themeColors(isDarkMode: boolean): ThemeColors {

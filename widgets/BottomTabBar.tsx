@@ -60,6 +60,15 @@ const tabItems: TabItem[] = [
   },
 ];
 
+/** The pictures of the bar as the app starts: Home chosen, in either mode. */
+export const firstTabBarPictures: ImageSourcePropType[] = [
+  ...new Set([
+    tabItems[0].focusedLight,
+    tabItems[0].focusedDark,
+    ...tabItems.slice(1).map((item) => item.idle),
+  ]),
+];
+
 /** `isDarkMode` comes from the app-wide state, which its caller reads. */
 export function BottomTabBar({
   state,

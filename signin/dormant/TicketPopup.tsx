@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Dimensions,
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import {
 import { themeColors } from '../../theme/themeColors';
 import { fonts } from '../../theme/fonts';
 import { Popup } from '../../widgets/Popup';
+import { ZigzagBand } from '../../widgets/ZigzagBand';
 
 type TicketPopupProps = {
   show: boolean;
@@ -59,14 +59,7 @@ export function TicketPopup({
           <View style={styles.heading}>
             <Text style={[styles.title, { color: theme.heading }]}>{title}</Text>
           </View>
-          <ImageBackground
-            source={require('../../assets/popupzigzag.png')}
-            resizeMode="stretch"
-            imageStyle={styles.stretched}
-            style={styles.middle}
-          >
-            {children}
-          </ImageBackground>
+          <ZigzagBand style={styles.middle}>{children}</ZigzagBand>
           <View style={styles.footer}>{footer}</View>
           {notches ? (
             <>
@@ -93,8 +86,6 @@ export function TicketPopup({
 }
 
 const styles = StyleSheet.create({
-  // Without a size of its own the picture keeps its natural size on web.
-  stretched: { width: '100%', height: '100%' },
   card: { borderRadius: 12, overflow: 'hidden' },
   heading: { height: 70, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.semiBold, fontSize: 18 },
