@@ -7,6 +7,7 @@ import { fonts } from '../theme/fonts';
 import { useThemeColors } from '../app/useThemeColors';
 import { SelectCity } from './SelectCity';
 import { useHeaderBar } from './useHeaderBar';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type HeaderBarProps = {
   screenName: string;
@@ -50,7 +51,7 @@ export function HeaderBar({
           accessibilityRole="button"
           accessibilityLabel="Menu"
           onPress={onSideMenuPressed}
-          hitSlop={8}
+          style={styles.menu}
         >
           <Ionicons name="menu" size={28} color={textColor} />
         </Pressable>
@@ -105,6 +106,7 @@ export function HeaderBar({
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 10 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
+  menu: { ...touchTarget, margin: -beyond(28) },
   title: { flex: 1, marginLeft: 12 },
   screenName: { fontFamily: fonts.semiBold, fontSize: 18 },
   cityRow: { flexDirection: 'row', alignItems: 'center' },

@@ -15,6 +15,7 @@ import {
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type LiveQuizStartPopupProps = {
   showLiveQuizStartPopup: boolean;
@@ -119,7 +120,6 @@ export function LiveQuizStartPopup({
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onLiveQuizStartPopupClose}
-        hitSlop={10}
         style={styles.close}
       >
         <Ionicons name="close" size={28} color="#ffffff" />
@@ -130,7 +130,7 @@ export function LiveQuizStartPopup({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#2F1E7A' },
-  close: { position: 'absolute', top: 40, right: 16 },
+  close: { ...touchTarget, position: 'absolute', top: 40 - beyond(28), right: 16 - beyond(28) },
   playArea: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 90 },
   saving: {
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

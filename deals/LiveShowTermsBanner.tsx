@@ -7,6 +7,7 @@ import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { pictureOf } from '../services/dealFields';
 import { CommunityIcons } from '../widgets/CommunityIcons';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type LiveShowTermsBannerProps = {
   showTermsBanner: boolean;
@@ -47,7 +48,6 @@ export function LiveShowTermsBanner({
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onCloseTermsBanner}
-          hitSlop={10}
           style={styles.close}
         >
           <Ionicons name="close" size={26} color={ink} />
@@ -62,7 +62,7 @@ export function LiveShowTermsBanner({
               accessibilityState={{ checked: termsChecked }}
               accessibilityLabel="Accept the terms"
               onPress={checkTerms}
-              hitSlop={8}
+              style={styles.tick}
             >
               <CommunityIcons
                 name={termsChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
@@ -95,7 +95,14 @@ export function LiveShowTermsBanner({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden', backgroundColor: '#ffffff', padding: 20 },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  close: {
+    ...touchTarget,
+    position: 'absolute',
+    top: 12 - beyond(26),
+    right: 12 - beyond(26),
+    zIndex: 1,
+  },
+  tick: { ...touchTarget, margin: -beyond(24) },
   heading: { fontFamily: fonts.bold, fontSize: 22, textAlign: 'center', marginTop: 24 },
   bottom: { marginTop: 'auto', alignItems: 'center' },
   termsRow: { flexDirection: 'row', alignItems: 'center' },

@@ -9,6 +9,7 @@ import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { Info } from '../widgets/Info';
 import type { DealRecord } from '../services/dealRecord';
 import { DealList } from './DealList';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type SearchProps = {
   isLoading: boolean;
@@ -89,7 +90,7 @@ export function Search(props: SearchProps) {
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={props.onBackPressed}
-          hitSlop={8}
+          style={styles.back}
         >
           <Ionicons name="chevron-back" size={26} color={heading} />
         </Pressable>
@@ -109,7 +110,7 @@ export function Search(props: SearchProps) {
             accessibilityRole="button"
             accessibilityLabel="Search"
             onPress={props.onSearchPressed}
-            hitSlop={8}
+            style={styles.searchButton}
           >
             <Ionicons name="search" size={20} color={colors.heading1} />
           </Pressable>
@@ -123,6 +124,8 @@ export function Search(props: SearchProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  back: { ...touchTarget, marginHorizontal: -beyond(26) },
+  searchButton: { ...touchTarget, marginRight: -beyond(20) },
   field: {
     flex: 1,
     flexDirection: 'row',

@@ -11,6 +11,7 @@ import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { AccountPopups, type AccountPopupsProps } from './AccountPopups';
 import { DormantPopups } from './DormantPopups';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type MyProfileProps = AccountPopupsProps & {
   msisdn: string | null;
@@ -164,7 +165,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 32 },
   header: { height: 161, paddingHorizontal: 16, paddingTop: 10 },
-  back: { width: 40, height: 36, justifyContent: 'center' },
+  back: {
+    ...touchTarget,
+    alignSelf: 'flex-start',
+    marginHorizontal: -beyond(24),
+    marginVertical: -beyond(36),
+  },
   userRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   picture: { width: 69, height: 69, borderRadius: 35, borderWidth: 2, borderColor: '#ffffff' },
   userText: { flex: 1, marginLeft: 14 },

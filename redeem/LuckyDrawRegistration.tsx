@@ -21,6 +21,7 @@ import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { LogoCircle } from './LogoCircle';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type LuckyDrawRegistrationProps = {
   show: boolean;
@@ -104,7 +105,6 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={12}
               onPress={props.onHideMealPopup}
               style={styles.close}
             >
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
     color: colors.heading1,
   },
   footer: { paddingVertical: 16, alignItems: 'center' },
-  close: { position: 'absolute', top: 16, right: 16 },
+  close: { ...touchTarget, position: 'absolute', top: 16 - beyond(20), right: 16 - beyond(20) },
 });

@@ -36,14 +36,8 @@ export function VouchPin(props: VouchPinProps) {
             active={complete}
             onPress={props.onVouchPinContinuePressed}
           />
-          <Text style={styles.rule}>
-            {'Offers are subject to '}
-            <Text style={styles.ruleLink}>Rule of Use</Text>
-          </Text>
-          <Text style={styles.rule}>
-            <Text style={styles.ruleLink}>Review Rule</Text>
-            {' of use'}
-          </Text>
+          <Text style={styles.rule}>{'Offers are subject to Rule of Use'}</Text>
+          <Text style={styles.rule}>{'Review Rule of use'}</Text>
         </>
       }
     >
@@ -57,5 +51,4 @@ export function VouchPin(props: VouchPinProps) {
 const styles = StyleSheet.create({
   ask: { fontFamily: fonts.medium, fontSize: 14, color: colors.heading1, marginTop: 12 },
   rule: { fontFamily: fonts.regular, fontSize: 11, color: colors.normalText1 },
-  ruleLink: { color: colors.normalText2 },
 });

@@ -6,6 +6,7 @@ import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
+import { CommunityIcons } from '../widgets/CommunityIcons';
 import type { Period } from './leaderBoardCalls';
 import { type LeaderBoardEntryRecord, rankText, shownAsItCame } from './rankText';
 
@@ -121,7 +122,7 @@ function EntryLine({
         </Text>
       </View>
       <View style={styles.coins}>
-        <Ionicons name="logo-bitcoin" size={18} color="#E0A800" />
+        <CommunityIcons name="circle-multiple" size={18} color="#E0A800" />
         <Text style={[styles.coinText, { color }]}>{shownAsItCame(entry?.coins)}</Text>
       </View>
     </View>
@@ -175,6 +176,7 @@ const styles = StyleSheet.create({
   rank: { alignItems: 'center', width: 36 },
   rankText: { fontFamily: fonts.semiBold, fontSize: 12 },
   name: { marginLeft: 10, fontFamily: fonts.medium, fontSize: 15, flex: 1 },
-  coins: { flexDirection: 'row', alignItems: 'center' },
-  coinText: { marginLeft: 6, fontFamily: fonts.semiBold, fontSize: 15 },
+  // A fixed width, the icon first: the icons of all lines stand in one column.
+  coins: { flexDirection: 'row', alignItems: 'center', width: 96 },
+  coinText: { flex: 1, marginLeft: 6, fontFamily: fonts.semiBold, fontSize: 15 },
 });

@@ -15,6 +15,7 @@ import { fonts } from '../theme/fonts';
 import { Info } from '../widgets/Info';
 import { Loading } from '../widgets/Loading';
 import { Wheel } from './Wheel';
+import { beyond, FacedButton } from '../widgets/touchTarget';
 
 export const SPIN_PICTURES = {
   background: require('../assets/SpinWheel/teaserBg.png'),
@@ -55,14 +56,15 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
           onHideInfoPopup={props.onHideInfoPopup}
         />
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <Pressable
+          <FacedButton
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={props.closeSpinWheel}
-            style={styles.close}
+            style={styles.closeTarget}
+            face={styles.close}
           >
             <Ionicons name="close" size={24} color="#ffffff" />
-          </Pressable>
+          </FacedButton>
           {ready ? (
             <View style={styles.brand}>
               <Image source={SPIN_PICTURES.logo} style={styles.logo} />
@@ -120,9 +122,8 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFE58A' },
   content: { alignItems: 'center', paddingBottom: 40 },
+  closeTarget: { alignSelf: 'flex-start', margin: 16 - beyond(40) },
   close: {
-    alignSelf: 'flex-start',
-    margin: 16,
     width: 40,
     height: 40,
     borderRadius: 8,
