@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import {
   Dimensions,
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -22,6 +21,7 @@ import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { LogoCircle } from './LogoCircle';
 import { beyond, touchTarget } from '../widgets/touchTarget';
+import { ZigzagGround } from '../widgets/ZigzagGround';
 
 export type LuckyDrawRegistrationProps = {
   show: boolean;
@@ -58,12 +58,7 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
           ]}
         >
           <Text style={[styles.heading, { color: heading }]}>Free Meal</Text>
-          <ImageBackground
-            source={require('../assets/popupzigzag.png')}
-            resizeMode="stretch"
-            imageStyle={styles.stretched}
-            style={styles.middle}
-          >
+          <ZigzagGround style={styles.middle}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <LogoCircle uri={props.logo === '' ? '' : imageUrl + props.logo} />
               {props.freeMealBanner ? (
@@ -97,7 +92,7 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
                 style={styles.field}
               />
             </ScrollView>
-          </ImageBackground>
+          </ZigzagGround>
           <View style={styles.footer}>
             <PillButton label="Proceed" onPress={props.registerFreeMeal} />
           </View>
@@ -118,7 +113,6 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
 }
 
 const styles = StyleSheet.create({
-  stretched: { width: '100%', height: '100%' },
   box: { borderRadius: 12, overflow: 'hidden' },
   heading: { fontFamily: fonts.semiBold, fontSize: 18, textAlign: 'center', marginVertical: 22 },
   middle: { flex: 1 },

@@ -1,9 +1,10 @@
-import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
+import { ZigzagGround } from '../widgets/ZigzagGround';
 
 export type UnsubProps = {
   show: boolean;
@@ -46,19 +47,14 @@ export function Unsub({
         ]}
       >
         <Text style={[styles.title, { color: theme.heading }]}>{label}</Text>
-        <ImageBackground
-          source={require('../assets/popupzigzag.png')}
-          resizeMode="stretch"
-          imageStyle={styles.stretched}
-          style={[styles.band, { height: deleteAccountFlag ? 190 : 140 }]}
-        >
+        <ZigzagGround style={[styles.band, { minHeight: deleteAccountFlag ? 190 : 140 }]}>
           <Text testID="unsub-line" style={styles.message}>
             {line1}
           </Text>
           <Text testID="unsub-line" style={styles.message}>
             {line2}
           </Text>
-        </ImageBackground>
+        </ZigzagGround>
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -81,8 +77,6 @@ export function Unsub({
 }
 
 const styles = StyleSheet.create({
-  // Without a size of its own the picture keeps its natural size on web.
-  stretched: { width: '100%', height: '100%' },
   card: {
     borderRadius: 12,
     overflow: 'hidden',

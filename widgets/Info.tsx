@@ -1,9 +1,10 @@
-import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from './Popup';
+import { ZigzagGround } from './ZigzagGround';
 
 export type InfoProps = {
   show: boolean;
@@ -35,14 +36,9 @@ export function Info({ show, isDarkMode, infoText, onHideInfoPopup }: InfoProps)
         <View style={styles.headingBand}>
           <Text style={[styles.heading, { color: theme.heading }]}>Alert</Text>
         </View>
-        <ImageBackground
-          source={require('../assets/popupzigzag.png')}
-          resizeMode="stretch"
-          imageStyle={styles.stretched}
-          style={styles.textBand}
-        >
+        <ZigzagGround style={styles.textBand}>
           <Text style={[styles.text, { marginHorizontal: screenWidth * 0.05 }]}>{infoText}</Text>
-        </ImageBackground>
+        </ZigzagGround>
         <View style={styles.buttonBand}>
           <Pressable accessibilityRole="button" style={styles.button} onPress={onHideInfoPopup}>
             <Text style={styles.buttonText}>ok</Text>
@@ -54,12 +50,10 @@ export function Info({ show, isDarkMode, infoText, onHideInfoPopup }: InfoProps)
 }
 
 const styles = StyleSheet.create({
-  // Without a size of its own the picture keeps its natural size on web.
-  stretched: { width: '100%', height: '100%' },
   card: { height: 280, borderRadius: 12, overflow: 'hidden' },
   headingBand: { height: 70, alignItems: 'center', justifyContent: 'center' },
   heading: { fontFamily: fonts.semiBold, fontSize: 18, letterSpacing: 0.9 },
-  textBand: { height: 130, alignItems: 'center', justifyContent: 'center' },
+  textBand: { minHeight: 130, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: fonts.medium, fontSize: 16, color: colors.heading1, textAlign: 'center' },
   buttonBand: { height: 80, alignItems: 'center', justifyContent: 'center' },
   button: {

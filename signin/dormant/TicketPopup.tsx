@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Dimensions,
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -15,6 +14,7 @@ import { themeColors } from '../../theme/themeColors';
 import { fonts } from '../../theme/fonts';
 import { Popup } from '../../widgets/Popup';
 import { beyond, touchTarget } from '../../widgets/touchTarget';
+import { ZigzagGround } from '../../widgets/ZigzagGround';
 
 type TicketPopupProps = {
   show: boolean;
@@ -60,14 +60,7 @@ export function TicketPopup({
           <View style={styles.heading}>
             <Text style={[styles.title, { color: theme.heading }]}>{title}</Text>
           </View>
-          <ImageBackground
-            source={require('../../assets/popupzigzag.png')}
-            resizeMode="stretch"
-            imageStyle={styles.stretched}
-            style={styles.middle}
-          >
-            {children}
-          </ImageBackground>
+          <ZigzagGround style={styles.middle}>{children}</ZigzagGround>
           <View style={styles.footer}>{footer}</View>
           {notches ? (
             <>
@@ -93,8 +86,6 @@ export function TicketPopup({
 }
 
 const styles = StyleSheet.create({
-  // Without a size of its own the picture keeps its natural size on web.
-  stretched: { width: '100%', height: '100%' },
   card: { borderRadius: 12, overflow: 'hidden' },
   heading: { height: 70, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.semiBold, fontSize: 18 },
