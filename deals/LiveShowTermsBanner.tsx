@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -18,6 +19,9 @@ export type LiveShowTermsBannerProps = {
   onAcceptConditions: () => void;
   onCloseTermsBanner: () => void;
 };
+
+// The white marks stand on any picture: it is darkened behind the heading and the terms line.
+const SCRIM: [string, string, string] = ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0)'];
 
 export function LiveShowTermsBanner({
   showTermsBanner,
@@ -43,6 +47,24 @@ export function LiveShowTermsBanner({
             contentFit="fill"
             style={StyleSheet.absoluteFill}
           />
+        )}
+        {picture != null && (
+          <>
+            <LinearGradient
+              testID="terms-banner-scrim"
+              pointerEvents="none"
+              colors={SCRIM}
+              locations={[0, 0.6, 1]}
+              style={[styles.scrim, styles.scrimTop]}
+            />
+            <LinearGradient
+              testID="terms-banner-scrim"
+              pointerEvents="none"
+              colors={[...SCRIM].reverse() as [string, string, string]}
+              locations={[0, 0.4, 1]}
+              style={[styles.scrim, styles.scrimBottom]}
+            />
+          </>
         )}
         <Pressable
           accessibilityRole="button"
@@ -102,6 +124,9 @@ const styles = StyleSheet.create({
     right: 12 - beyond(26),
     zIndex: 1,
   },
+  scrim: { position: 'absolute', left: 0, right: 0 },
+  scrimTop: { top: 0, height: 130 },
+  scrimBottom: { bottom: 0, height: 180 },
   tick: { ...touchTarget, margin: -beyond(24) },
   heading: { fontFamily: fonts.bold, fontSize: 22, textAlign: 'center', marginTop: 24 },
   bottom: { marginTop: 'auto', alignItems: 'center' },

@@ -44,7 +44,7 @@ export function MyProfile(p: MyProfileProps) {
   const entry = (title: string, onPress: () => void, line?: string) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
       <Text style={[styles.entryTitle, { color: titleColor }]}>{title}</Text>
-      {line ? <Text style={styles.entryLine}>{line}</Text> : null}
+      {line ? <Text style={[styles.entryLine, { color: theme.grey }]}>{line}</Text> : null}
     </Pressable>
   );
 
@@ -131,7 +131,7 @@ export function MyProfile(p: MyProfileProps) {
           </Text>
           <View style={styles.entry}>
             <Text style={[styles.entryTitle, { color: titleColor }]}>Version</Text>
-            <Text style={styles.entryLine}>{settings.appVersion}</Text>
+            <Text style={[styles.entryLine, { color: theme.grey }]}>{settings.appVersion}</Text>
           </View>
           {entry(
             'Terms and Conditions',
@@ -146,11 +146,11 @@ export function MyProfile(p: MyProfileProps) {
               onPress={p.onUnsubscribePressed}
               style={styles.entry}
             >
-              <Text style={[styles.entryTitle, { color: colors.normalText1 }]}>Logout</Text>
+              <Text style={[styles.entryTitle, { color: theme.grey }]}>Logout</Text>
             </Pressable>
           ) : hasNumber ? (
             <Pressable accessibilityRole="button" onPress={p.onLogoutPressed} style={styles.entry}>
-              <Text style={[styles.entryTitle, { color: colors.normalText2 }]}>Logout</Text>
+              <Text style={[styles.entryTitle, { color: theme.red }]}>Logout</Text>
             </Pressable>
           ) : null}
         </View>

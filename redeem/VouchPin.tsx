@@ -5,6 +5,7 @@ import { PillButton } from '../signin/dormant/PillButton';
 import { TicketPopup } from '../signin/dormant/TicketPopup';
 import { useKeyboardShown } from '../signin/dormant/useKeyboardShown';
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { LogoCircle } from './LogoCircle';
 
@@ -20,6 +21,7 @@ export type VouchPinProps = {
 
 export function VouchPin(props: VouchPinProps) {
   const keyboardShown = useKeyboardShown();
+  const theme = themeColors(props.isDarkMode);
   const complete = props.vouchPin.length === 4 && props.vouchPin.every((box) => box !== '');
   return (
     <TicketPopup
@@ -35,9 +37,12 @@ export function VouchPin(props: VouchPinProps) {
             label="Continue"
             active={complete}
             onPress={props.onVouchPinContinuePressed}
+            isDarkMode={props.isDarkMode}
           />
-          <Text style={styles.rule}>{'Offers are subject to Rule of Use'}</Text>
-          <Text style={styles.rule}>{'Review Rule of use'}</Text>
+          <Text style={[styles.rule, { color: theme.grey }]}>
+            {'Offers are subject to Rule of Use'}
+          </Text>
+          <Text style={[styles.rule, { color: theme.grey }]}>{'Review Rule of use'}</Text>
         </>
       }
     >
