@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   scrim: { position: 'absolute', left: 0, right: 0 },
   scrimTop: { top: 0, height: 130 },
   scrimBottom: { bottom: 0, height: 180 },
-  tick: { ...touchTarget, margin: -beyond(24) },
+  // Clear of the link beside it, which would take the target's right edge.
+  tick: { ...touchTarget, margin: -beyond(24), marginRight: 2 - beyond(24) },
   heading: { fontFamily: fonts.bold, fontSize: 22, textAlign: 'center', marginTop: 24 },
   bottom: { marginTop: 'auto', alignItems: 'center' },
   termsRow: { flexDirection: 'row', alignItems: 'center' },
