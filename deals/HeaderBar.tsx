@@ -86,7 +86,9 @@ export function HeaderBar({
         style={[styles.search, { backgroundColor: theme.searchField }]}
       >
         <Ionicons name="search" size={18} color={colors.normalText1} />
-        <Text style={styles.searchText}>Search for stores and restaurants</Text>
+        <Text style={[styles.searchText, { color: theme.grey }]}>
+          Search for stores and restaurants
+        </Text>
       </Pressable>
 
       <SelectCity
