@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { contrastRatio, lowContrastTexts, requiredRatio, type Rgb, textContrast } from './contrast';
 import type { App } from './harness';
+import { slide } from './profilePages';
 import { dealPage, DEALS, gateParams, openDeal, popup, PREPAID } from './redeemRoads';
 import { withApp } from './withApp';
 
@@ -77,6 +78,16 @@ const SCREENS: [string, (app: App) => Promise<Locator>][] = [
       await app.page.getByRole('button', { name: 'Menu' }).click({ timeout: 20_000 });
       await app.page.getByText('Logout', { exact: true }).click();
       await app.page.getByText(/^If you logout/).waitFor();
+      return app.page.getByRole('dialog').last();
+    },
+  ],
+  [
+    'the final logout dialog',
+    async (app) => {
+      await app.page.getByRole('button', { name: 'Menu' }).click({ timeout: 20_000 });
+      await app.page.getByText('Logout', { exact: true }).click();
+      await slide(app);
+      await app.page.getByText(/^Are you sure you want to/).waitFor();
       return app.page.getByRole('dialog').last();
     },
   ],

@@ -68,7 +68,7 @@ export function Unsub({
             onPress={onConfirmYesPressed}
             style={[styles.button, styles.confirm]}
           >
-            <Text style={[styles.buttonText, { color: colors.normalText1 }]}>{label}</Text>
+            <Text style={[styles.buttonText, { color: theme.grey }]}>{label}</Text>
           </Pressable>
         </View>
       </View>
