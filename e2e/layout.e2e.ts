@@ -144,12 +144,16 @@ describe('Coins leaderboard', () => {
       await board.getByText('Hamza Ali').waitFor();
       const lines = await board.getByTestId('leaderboard-row').all();
       assert.ok(lines.length >= 5);
-      const centres = new Set<number>();
-      for (const line of [...lines, board.getByTestId('own-row')]) {
-        const coin = await box(glyphs(line).last());
-        centres.add(Math.round(coin.x + coin.width / 2));
-      }
-      assert.equal(centres.size, 1, [...centres].join(', '));
+      // Each line's two icons, the rank's and the coin's, once their fonts have come.
+      await eventually(async () => {
+        const centres = new Set<number>();
+        for (const line of [...lines, board.getByTestId('own-row')]) {
+          assert.equal(await glyphs(line).count(), 2);
+          const coin = await box(glyphs(line).last());
+          centres.add(Math.round(coin.x + coin.width / 2));
+        }
+        assert.equal(centres.size, 1, [...centres].join(', '));
+      });
     });
   });
 });
