@@ -19,27 +19,42 @@ export function contrastRatio(a: Rgb, b: Rgb): number {
 /** The least ratio WCAG AA asks of a text of this size in px (3:1 from 18 px, else 4.5:1). */
 export const requiredRatio = (fontSizePx: number) => (fontSizePx >= 18 ? 3 : 4.5);
 
-/** The colours of the screenshot's pixels, counted, most frequent first. */
-async function pixelColours(page: Page, png: Buffer): Promise<{ rgb: Rgb; count: number }[]> {
-  return page.evaluate(async (base64) => {
+/** The pixels of a screenshot, row by row, decoded by the page itself. */
+export async function decodePng(page: Page, png: Buffer): Promise<Rgb[][]> {
+  const { width, data } = await page.evaluate(async (base64) => {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d')!;
     context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    const counts = new Map<string, number>();
-    for (let i = 0; i < data.length; i += 4) {
-      const key = `${data[i]},${data[i + 1]},${data[i + 2]}`;
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    return [...counts.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .map(([key, count]) => ({
-        rgb: key.split(',').map(Number) as [number, number, number],
-        count,
-      }));
+    const image = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    return { width: image.width, data: Array.from(image.data) };
   }, png.toString('base64'));
+  const rows: Rgb[][] = [];
+  for (let i = 0; i < data.length; i += 4) {
+    const y = Math.floor(i / 4 / width);
+    (rows[y] ??= []).push([data[i], data[i + 1], data[i + 2]]);
+  }
+  return rows;
+}
+
+/** What a person sees in an element's box, row by row. */
+export async function pixelsOf(page: Page, at: Locator): Promise<Rgb[][]> {
+  const box = await at.boundingBox();
+  if (!box) throw new Error('the element has no box');
+  return decodePng(page, await page.screenshot({ clip: box, animations: 'disabled' }));
+}
+
+/** The colours of the screenshot's pixels, counted, most frequent first. */
+async function pixelColours(page: Page, png: Buffer): Promise<{ rgb: Rgb; count: number }[]> {
+  const counts = new Map<string, number>();
+  for (const rgb of (await decodePng(page, png)).flat()) {
+    const key = rgb.join(',');
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([key, count]) => ({ rgb: key.split(',').map(Number) as Rgb, count }));
 }
 
 export type TextContrast = { text: Rgb; ground: Rgb; ratio: number; fontSize: number };

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { pixelsOf, type Rgb } from './contrast';
 import { type App, eventually } from './harness';
 import { dealPage, DEALS, gateParams, openDeal, popup, PREPAID } from './redeemRoads';
 import { withApp } from './withApp';
@@ -25,32 +26,9 @@ const glyphs = (scope: Locator) =>
     .locator('div[dir="auto"], span')
     .filter({ hasText: /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]$/u });
 
-/** The extent of the pixels of a colour unlike the ground inside an element's box. */
-async function ink(page: Page, at: Locator, isInk: (rgb: number[]) => boolean) {
-  const b = await box(at);
-  const png = await page.screenshot({ clip: b, animations: 'disabled' });
-  return page.evaluate(
-    async ({ base64, inkTest }) => {
-      const test = new Function('rgb', `return (${inkTest})(rgb)`) as (rgb: number[]) => boolean;
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      const rows: number[][] = [];
-      for (let y = 0; y < height; y++) {
-        const xs: number[] = [];
-        for (let x = 0; x < width; x++) {
-          const i = (y * width + x) * 4;
-          if (test([data[i], data[i + 1], data[i + 2]])) xs.push(x);
-        }
-        rows.push(xs);
-      }
-      return rows;
-    },
-    { base64: png.toString('base64'), inkTest: isInk.toString() },
-  );
+/** Per row of an element's box, the x of each pixel that `isInk` picks. */
+async function ink(page: Page, at: Locator, isInk: (rgb: Rgb) => boolean) {
+  return (await pixelsOf(page, at)).map((row) => row.flatMap((rgb, x) => (isInk(rgb) ? [x] : [])));
 }
 
 describe('Stack page bars', () => {
@@ -80,7 +58,7 @@ describe('Stack page bars', () => {
 });
 
 // The zigzag edges' yellow; the ground between them is a pale cream.
-const edgeYellow = ([r, g, b]: number[]) => r > 200 && g > 150 && g < 225 && b < 120;
+const edgeYellow = ([r, g, b]: Rgb) => r > 200 && g > 150 && g < 225 && b < 120;
 
 describe('The online-store code popup', () => {
   for (const dark of [false, true])
