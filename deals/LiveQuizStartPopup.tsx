@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { beyond, touchTarget } from '../widgets/touchTarget';
@@ -91,7 +92,7 @@ export function LiveQuizStartPopup({
                   value={name}
                   onChangeText={onNameChange}
                   placeholder="Full Name"
-                  placeholderTextColor={colors.normalText1}
+                  placeholderTextColor={themeColors(false).grey}
                   maxLength={NAME_MAX_LENGTH}
                   autoCapitalize="words"
                   style={styles.field}
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: colors.normalText1,
+    color: themeColors(false).grey,
     textAlign: 'center',
     marginTop: 6,
   },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { useThemeColors } from '../app/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
@@ -100,7 +101,7 @@ export function Search(props: SearchProps) {
             onChangeText={props.onChangeKeyword}
             onSubmitEditing={props.onSearchPressed}
             placeholder="Search food and online stores"
-            placeholderTextColor={colors.normalText1}
+            placeholderTextColor={themeColors(false).grey}
             maxLength={20}
             returnKeyType="search"
             autoCorrect={false}

@@ -48,7 +48,7 @@ export function EditProfile(p: EditProfileProps) {
 
   const pickerRow = (text: string | null, placeholder: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={[fieldStyle, styles.pickerRow]}>
-      <Text style={[styles.value, { color: text ? theme.heading : colors.normalText1 }]}>
+      <Text style={[styles.value, { color: text ? theme.heading : theme.grey }]}>
         {text ? text : placeholder}
       </Text>
       <Ionicons name="chevron-down" size={18} color={colors.normalText1} />
@@ -100,7 +100,7 @@ export function EditProfile(p: EditProfileProps) {
             onChangeText={p.onChangeName}
             maxLength={NAME_MAX_LENGTH}
             placeholder="Please Enter Name"
-            placeholderTextColor={colors.normalText1}
+            placeholderTextColor={theme.grey}
             style={[fieldStyle, styles.value, { color: theme.heading }]}
           />
           <Text style={[styles.label, { color: theme.heading }]}>Phone</Text>
@@ -108,7 +108,7 @@ export function EditProfile(p: EditProfileProps) {
             accessibilityLabel="Phone"
             editable={false}
             placeholder={p.msisdn ?? ''}
-            placeholderTextColor={colors.normalText1}
+            placeholderTextColor={theme.grey}
             style={[fieldStyle, styles.value]}
           />
           <Text style={[styles.label, { color: theme.heading }]}>Gender</Text>

@@ -73,7 +73,7 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
               <TextInput
                 accessibilityLabel="Enter Name"
                 placeholder="Enter Name"
-                placeholderTextColor={colors.normalText1}
+                placeholderTextColor={themeColors(false).grey}
                 value={props.userName}
                 onChangeText={props.onChangeName}
                 maxLength={20}
@@ -83,7 +83,7 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
               <TextInput
                 accessibilityLabel="Enter Number"
                 placeholder="300xxxxxxx"
-                placeholderTextColor={colors.normalText1}
+                placeholderTextColor={themeColors(false).grey}
                 value={props.msisdn ? props.msisdn : props.mobileNumber}
                 editable={!props.msisdn}
                 onChangeText={props.onChangeMobileNumber}

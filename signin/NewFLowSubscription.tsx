@@ -137,7 +137,7 @@ function NumberStep({ mobileNumber, onChangeMobileNumber, sendOtp }: NewFLowSubs
           style={[styles.numberInput, { color: theme.body }]}
           keyboardType={numericKeyboard}
           placeholder="300xxxxxxx"
-          placeholderTextColor={colors.normalText1}
+          placeholderTextColor={theme.grey}
           maxLength={10}
           value={mobileNumber}
           onChangeText={onChangeMobileNumber}
