@@ -7,6 +7,7 @@ import type { Locator } from 'playwright-core';
 import { contrastRatio, lowContrastTexts, requiredRatio, type Rgb, textContrast } from './contrast';
 import type { App } from './harness';
 import { slide } from './profilePages';
+import { wheelToEnd } from './scrolling';
 import { dealPage, DEALS, gateParams, openDeal, popup, PREPAID } from './redeemRoads';
 import { withApp } from './withApp';
 
@@ -79,6 +80,16 @@ const SCREENS: [string, (app: App) => Promise<Locator>][] = [
       await app.page.getByText('Logout', { exact: true }).click();
       await app.page.getByText(/^If you logout/).waitFor();
       return app.page.getByRole('dialog').last();
+    },
+  ],
+  [
+    'the coins leaderboard, scrolled to its own row',
+    async (app) => {
+      await open(app, 'LeaderBoard');
+      const board = app.page.getByTestId('leaderboard');
+      await board.getByText('Hamza Ali').waitFor();
+      await wheelToEnd(app.page);
+      return board;
     },
   ],
   [

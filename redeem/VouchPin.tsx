@@ -40,9 +40,9 @@ export function VouchPin(props: VouchPinProps) {
             isDarkMode={props.isDarkMode}
           />
           <Text style={[styles.rule, { color: theme.grey }]}>
-            {'Offers are subject to Rule of Use'}
+            Offers are subject to Rule of Use
           </Text>
-          <Text style={[styles.rule, { color: theme.grey }]}>{'Review Rule of use'}</Text>
+          <Text style={[styles.rule, { color: theme.grey }]}>Review Rule of use</Text>
         </>
       }
     >
@@ -55,5 +55,5 @@ export function VouchPin(props: VouchPinProps) {
 
 const styles = StyleSheet.create({
   ask: { fontFamily: fonts.medium, fontSize: 14, color: colors.heading1, marginTop: 12 },
-  rule: { fontFamily: fonts.regular, fontSize: 11, color: colors.normalText1 },
+  rule: { fontFamily: fonts.regular, fontSize: 11 },
 });

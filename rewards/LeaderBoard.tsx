@@ -26,6 +26,9 @@ export type LeaderBoardProps = {
   onBackPressed: () => void;
 };
 
+// The named grey gives 3.2:1 on the own row's yellow; the same grey, darker.
+const OWN_ROW_GREY = '#666666';
+
 const PERIODS: [Period, string][] = [
   [1, 'Weekly'],
   [2, 'Monthly'],
@@ -92,7 +95,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
               <EntryLine key={i} entry={row} color={theme.heading} testID="leaderboard-row" />
             ))}
             <View style={styles.own}>
-              <EntryLine entry={props.myData} color={colors.normalText1} testID="own-row" />
+              <EntryLine entry={props.myData} color={OWN_ROW_GREY} testID="own-row" />
             </View>
           </View>
         ) : null}
