@@ -7,6 +7,7 @@ import { fonts } from '../theme/fonts';
 import { useThemeColors } from '../app/useThemeColors';
 import { SelectCity } from './SelectCity';
 import { useHeaderBar } from './useHeaderBar';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export const giftPicture = require('../assets/MbsAssets/giftbox.png');
 
@@ -52,7 +53,7 @@ export function HeaderBar({
           accessibilityRole="button"
           accessibilityLabel="Menu"
           onPress={onSideMenuPressed}
-          hitSlop={8}
+          style={styles.menu}
         >
           <Ionicons name="menu" size={28} color={textColor} />
         </Pressable>
@@ -83,7 +84,9 @@ export function HeaderBar({
         style={[styles.search, { backgroundColor: theme.searchField }]}
       >
         <Ionicons name="search" size={18} color={colors.normalText1} />
-        <Text style={styles.searchText}>Search for stores and restaurants</Text>
+        <Text style={[styles.searchText, { color: theme.grey }]}>
+          Search for stores and restaurants
+        </Text>
       </Pressable>
 
       <SelectCity
@@ -103,6 +106,7 @@ export function HeaderBar({
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 10 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
+  menu: { ...touchTarget, margin: -beyond(28) },
   title: { flex: 1, marginLeft: 12 },
   screenName: { fontFamily: fonts.semiBold, fontSize: 18 },
   cityRow: { flexDirection: 'row', alignItems: 'center' },

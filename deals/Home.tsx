@@ -250,7 +250,7 @@ function PageTop(props: HomeProps) {
               onPress={() => props.onTabPressed(index)}
               style={[styles.tab, selected && { borderBottomColor: accent }]}
             >
-              <Text style={[styles.tabText, { color: selected ? accent : colors.normalText1 }]}>
+              <Text style={[styles.tabText, { color: selected ? accent : theme.grey }]}>
                 {title}
               </Text>
             </Pressable>

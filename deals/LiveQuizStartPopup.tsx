@@ -13,8 +13,10 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type LiveQuizStartPopupProps = {
   showLiveQuizStartPopup: boolean;
@@ -90,7 +92,7 @@ export function LiveQuizStartPopup({
                   value={name}
                   onChangeText={onNameChange}
                   placeholder="Full Name"
-                  placeholderTextColor={colors.normalText1}
+                  placeholderTextColor={themeColors(false).grey}
                   maxLength={NAME_MAX_LENGTH}
                   autoCapitalize="words"
                   style={styles.field}
@@ -119,7 +121,6 @@ export function LiveQuizStartPopup({
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onLiveQuizStartPopupClose}
-        hitSlop={10}
         style={styles.close}
       >
         <Ionicons name="close" size={28} color="#ffffff" />
@@ -130,7 +131,7 @@ export function LiveQuizStartPopup({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#2F1E7A' },
-  close: { position: 'absolute', top: 40, right: 16 },
+  close: { ...touchTarget, position: 'absolute', top: 40 - beyond(28), right: 16 - beyond(28) },
   playArea: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 90 },
   saving: {
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: colors.normalText1,
+    color: themeColors(false).grey,
     textAlign: 'center',
     marginTop: 6,
   },

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -7,6 +8,7 @@ import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { pictureOf } from '../services/dealFields';
 import { CommunityIcons } from '../widgets/CommunityIcons';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type LiveShowTermsBannerProps = {
   showTermsBanner: boolean;
@@ -17,6 +19,9 @@ export type LiveShowTermsBannerProps = {
   onAcceptConditions: () => void;
   onCloseTermsBanner: () => void;
 };
+
+// The white marks stand on any picture: it is darkened behind the heading and the terms line.
+const SCRIM: [string, string, string] = ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0)'];
 
 export function LiveShowTermsBanner({
   showTermsBanner,
@@ -43,11 +48,28 @@ export function LiveShowTermsBanner({
             style={StyleSheet.absoluteFill}
           />
         )}
+        {picture != null && (
+          <>
+            <LinearGradient
+              testID="terms-banner-scrim"
+              pointerEvents="none"
+              colors={SCRIM}
+              locations={[0, 0.6, 1]}
+              style={[styles.scrim, styles.scrimTop]}
+            />
+            <LinearGradient
+              testID="terms-banner-scrim"
+              pointerEvents="none"
+              colors={[...SCRIM].reverse() as [string, string, string]}
+              locations={[0, 0.4, 1]}
+              style={[styles.scrim, styles.scrimBottom]}
+            />
+          </>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onCloseTermsBanner}
-          hitSlop={10}
           style={styles.close}
         >
           <Ionicons name="close" size={26} color={ink} />
@@ -62,7 +84,7 @@ export function LiveShowTermsBanner({
               accessibilityState={{ checked: termsChecked }}
               accessibilityLabel="Accept the terms"
               onPress={checkTerms}
-              hitSlop={8}
+              style={styles.tick}
             >
               <CommunityIcons
                 name={termsChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
@@ -95,7 +117,18 @@ export function LiveShowTermsBanner({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden', backgroundColor: '#ffffff', padding: 20 },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  close: {
+    ...touchTarget,
+    position: 'absolute',
+    top: 12 - beyond(26),
+    right: 12 - beyond(26),
+    zIndex: 1,
+  },
+  scrim: { position: 'absolute', left: 0, right: 0 },
+  scrimTop: { top: 0, height: 130 },
+  scrimBottom: { bottom: 0, height: 180 },
+  // Clear of the link beside it, which would take the target's right edge.
+  tick: { ...touchTarget, margin: -beyond(24), marginRight: 2 - beyond(24) },
   heading: { fontFamily: fonts.bold, fontSize: 22, textAlign: 'center', marginTop: 24 },
   bottom: { marginTop: 'auto', alignItems: 'center' },
   termsRow: { flexDirection: 'row', alignItems: 'center' },

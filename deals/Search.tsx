@@ -3,12 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { useThemeColors } from '../app/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { Info } from '../widgets/Info';
 import type { DealRecord } from '../services/dealRecord';
 import { DealList } from './DealList';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type SearchProps = {
   isLoading: boolean;
@@ -89,7 +91,7 @@ export function Search(props: SearchProps) {
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={props.onBackPressed}
-          hitSlop={8}
+          style={styles.back}
         >
           <Ionicons name="chevron-back" size={26} color={heading} />
         </Pressable>
@@ -99,7 +101,7 @@ export function Search(props: SearchProps) {
             onChangeText={props.onChangeKeyword}
             onSubmitEditing={props.onSearchPressed}
             placeholder="Search food and online stores"
-            placeholderTextColor={colors.normalText1}
+            placeholderTextColor={themeColors(false).grey}
             maxLength={20}
             returnKeyType="search"
             autoCorrect={false}
@@ -109,7 +111,7 @@ export function Search(props: SearchProps) {
             accessibilityRole="button"
             accessibilityLabel="Search"
             onPress={props.onSearchPressed}
-            hitSlop={8}
+            style={styles.searchButton}
           >
             <Ionicons name="search" size={20} color={colors.heading1} />
           </Pressable>
@@ -123,6 +125,8 @@ export function Search(props: SearchProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  back: { ...touchTarget, marginHorizontal: -beyond(26) },
+  searchButton: { ...touchTarget, marginRight: -beyond(20) },
   field: {
     flex: 1,
     flexDirection: 'row',

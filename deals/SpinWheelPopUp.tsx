@@ -12,6 +12,7 @@ import {
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type SpinWheelPopUpProps = {
   spinWheel: boolean;
@@ -60,7 +61,6 @@ export function SpinWheelPopUp({
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onHideSpeenWheelPopup}
-          hitSlop={10}
           style={styles.close}
         >
           <Image source={closeIcon} style={styles.closeIcon} />
@@ -99,7 +99,13 @@ export function SpinWheelPopUp({
 const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingVertical: 28, borderRadius: 24, overflow: 'hidden' },
   cardImage: { width: '100%', height: '100%', borderRadius: 24 },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  close: {
+    ...touchTarget,
+    position: 'absolute',
+    top: 12 - beyond(32),
+    right: 12 - beyond(32),
+    zIndex: 1,
+  },
   closeIcon: { width: 32, height: 32 },
   heading: { fontFamily: fonts.bold, fontSize: 26, color: colors.normalText2, marginTop: 12 },
   freembs: { width: 80, height: 50, marginTop: 8 },

@@ -8,6 +8,7 @@ import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { campaignLineStyle } from './campaignLineStyle';
 import { campaignTermsUrl } from './campaignTerms';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 /** One styled line of the campaign popup, as the server configuration gives it. */
 export type CampaignLine = { content?: unknown; style?: unknown };
@@ -49,7 +50,6 @@ export function SubsNwinPopup({
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onSubNWinClosePressed}
-          hitSlop={10}
           style={styles.close}
         >
           <Ionicons name="close-circle-outline" size={28} color={colors.heading1} />
@@ -83,7 +83,13 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
   },
   gift: { position: 'absolute' },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  close: {
+    ...touchTarget,
+    position: 'absolute',
+    top: 8 - beyond(28),
+    right: 8 - beyond(28),
+    zIndex: 1,
+  },
   line: { fontFamily: fonts.regular, fontSize: 14, color: colors.heading1, textAlign: 'center' },
   termsLink: { alignSelf: 'center', marginTop: 14 },
   termsText: {

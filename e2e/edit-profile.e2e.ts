@@ -20,15 +20,13 @@ async function choose(app: App, row: string, option: string) {
   await edit(app).getByText(option, { exact: true }).waitFor();
 }
 
-/** Rows of the open picker drawn with the filled radio mark. */
+/** Rows of the open picker drawn with the filled radio mark (its glyph, U+E984). */
 const markedRows = (app: App) =>
   app.page
     .getByRole('dialog')
     .last()
     .locator('div[dir="auto"]')
-    .evaluateAll(
-      (els) => els.filter((el) => /fontisto/i.test(getComputedStyle(el).fontFamily)).length,
-    );
+    .evaluateAll((els) => els.filter((el) => el.textContent === '\uE984').length);
 
 const toastLines = (app: App, text: string) =>
   app.consoleLines(`[toast] long ${JSON.stringify({ text })}`);

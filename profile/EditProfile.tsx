@@ -12,6 +12,7 @@ import { Info } from '../widgets/Info';
 import { Loading } from '../widgets/Loading';
 import { SelectOption } from '../widgets/SelectOption';
 import { cities, type ChoiceRow, genders, NAME_MAX_LENGTH } from './editProfileRules';
+import { beyond, FacedButton } from '../widgets/touchTarget';
 
 export type EditProfileProps = {
   isDarkMode: boolean;
@@ -47,7 +48,7 @@ export function EditProfile(p: EditProfileProps) {
 
   const pickerRow = (text: string | null, placeholder: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={[fieldStyle, styles.pickerRow]}>
-      <Text style={[styles.value, { color: text ? theme.heading : colors.normalText1 }]}>
+      <Text style={[styles.value, { color: text ? theme.heading : theme.grey }]}>
         {text ? text : placeholder}
       </Text>
       <Ionicons name="chevron-down" size={18} color={colors.normalText1} />
@@ -76,14 +77,15 @@ export function EditProfile(p: EditProfileProps) {
             style={styles.picture}
             contentFit="cover"
           />
-          <Pressable
+          <FacedButton
             accessibilityRole="button"
             accessibilityLabel="Change picture"
             onPress={p.onPressedCameraIcon}
-            style={styles.camera}
+            style={styles.cameraTarget}
+            face={styles.camera}
           >
             <Ionicons name="camera" size={16} color="#ffffff" />
-          </Pressable>
+          </FacedButton>
         </View>
         <Text style={[styles.savedName, { color: theme.heading }]}>
           {p.savedName ? p.savedName : ' '}
@@ -98,7 +100,7 @@ export function EditProfile(p: EditProfileProps) {
             onChangeText={p.onChangeName}
             maxLength={NAME_MAX_LENGTH}
             placeholder="Please Enter Name"
-            placeholderTextColor={colors.normalText1}
+            placeholderTextColor={theme.grey}
             style={[fieldStyle, styles.value, { color: theme.heading }]}
           />
           <Text style={[styles.label, { color: theme.heading }]}>Phone</Text>
@@ -106,7 +108,7 @@ export function EditProfile(p: EditProfileProps) {
             accessibilityLabel="Phone"
             editable={false}
             placeholder={p.msisdn ?? ''}
-            placeholderTextColor={colors.normalText1}
+            placeholderTextColor={theme.grey}
             style={[fieldStyle, styles.value]}
           />
           <Text style={[styles.label, { color: theme.heading }]}>Gender</Text>
@@ -155,10 +157,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   pictureBox: { alignSelf: 'center', marginTop: 8 },
   picture: { width: 96, height: 96, borderRadius: 48, borderWidth: 2, borderColor: '#ffffff' },
+  cameraTarget: { position: 'absolute', right: -beyond(30), bottom: 2 - beyond(30) },
   camera: {
-    position: 'absolute',
-    right: 0,
-    bottom: 2,
     width: 30,
     height: 30,
     borderRadius: 15,

@@ -8,6 +8,7 @@ import { colors } from '../theme/colors';
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { faqEntries } from './faqTexts';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type FaqsProps = {
   isDarkMode: boolean;
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   art: { position: 'absolute', right: -20, top: 0 },
-  back: { position: 'absolute', top: 10, left: 12, padding: 4 },
+  back: { ...touchTarget, position: 'absolute', top: 14 - beyond(26), left: 16 - beyond(26) },
   titleBox: { alignItems: 'center' },
   title: { fontFamily: fonts.semiBold, fontSize: 22, color: colors.heading2 },
   panel: { flex: 1, marginTop: -10, borderTopLeftRadius: 16, borderTopRightRadius: 16 },

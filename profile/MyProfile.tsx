@@ -11,6 +11,7 @@ import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { AccountPopups, type AccountPopupsProps } from './AccountPopups';
 import { DormantPopups } from './DormantPopups';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type MyProfileProps = AccountPopupsProps & {
   msisdn: string | null;
@@ -43,7 +44,7 @@ export function MyProfile(p: MyProfileProps) {
   const entry = (title: string, onPress: () => void, line?: string) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
       <Text style={[styles.entryTitle, { color: titleColor }]}>{title}</Text>
-      {line ? <Text style={styles.entryLine}>{line}</Text> : null}
+      {line ? <Text style={[styles.entryLine, { color: theme.grey }]}>{line}</Text> : null}
     </Pressable>
   );
 
@@ -130,7 +131,7 @@ export function MyProfile(p: MyProfileProps) {
           </Text>
           <View style={styles.entry}>
             <Text style={[styles.entryTitle, { color: titleColor }]}>Version</Text>
-            <Text style={styles.entryLine}>{settings.appVersion}</Text>
+            <Text style={[styles.entryLine, { color: theme.grey }]}>{settings.appVersion}</Text>
           </View>
           {entry(
             'Terms and Conditions',
@@ -145,11 +146,11 @@ export function MyProfile(p: MyProfileProps) {
               onPress={p.onUnsubscribePressed}
               style={styles.entry}
             >
-              <Text style={[styles.entryTitle, { color: colors.normalText1 }]}>Logout</Text>
+              <Text style={[styles.entryTitle, { color: theme.grey }]}>Logout</Text>
             </Pressable>
           ) : hasNumber ? (
             <Pressable accessibilityRole="button" onPress={p.onLogoutPressed} style={styles.entry}>
-              <Text style={[styles.entryTitle, { color: colors.normalText2 }]}>Logout</Text>
+              <Text style={[styles.entryTitle, { color: theme.red }]}>Logout</Text>
             </Pressable>
           ) : null}
         </View>
@@ -164,7 +165,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 32 },
   header: { height: 161, paddingHorizontal: 16, paddingTop: 10 },
-  back: { width: 40, height: 36, justifyContent: 'center' },
+  back: {
+    ...touchTarget,
+    alignSelf: 'flex-start',
+    marginHorizontal: -beyond(24),
+    marginVertical: -beyond(36),
+  },
   userRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   picture: { width: 69, height: 69, borderRadius: 35, borderWidth: 2, borderColor: '#ffffff' },
   userText: { flex: 1, marginLeft: 14 },

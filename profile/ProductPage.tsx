@@ -30,22 +30,29 @@ export type ProductPageProps = {
 };
 
 export function ProductPage({ isDarkMode, onPressPlayStore, onPressAppleStore }: ProductPageProps) {
-  const label = themeColors(isDarkMode).heading;
-  const question = (text: string) => <Text style={styles.question}>{text}</Text>;
-  const answer = (children: ReactNode) => <Text style={styles.answer}>{children}</Text>;
+  const theme = themeColors(isDarkMode);
+  const label = theme.heading;
+  const question = (text: string) => (
+    <Text style={[styles.question, { color: theme.red }]}>{text}</Text>
+  );
+  const answer = (children: ReactNode) => (
+    <Text style={[styles.answer, { color: theme.grey }]}>{children}</Text>
+  );
   const link = (url: string, onPress: () => void) => (
-    <Text accessibilityRole="link" onPress={onPress} style={styles.link}>
+    <Text accessibilityRole="link" onPress={onPress} style={[styles.link, { color: theme.red }]}>
       {url}
     </Text>
   );
-  const getDiscount = <Text style={styles.getDiscount}>“Get Discount”</Text>;
+  const getDiscount = (
+    <Text style={[styles.getDiscount, { color: theme.red }]}>“Get Discount”</Text>
+  );
 
   return (
     <View style={styles.page}>
       <View style={styles.brand}>
-        <Text style={styles.operator}>TELVORA</Text>
-        <Text style={styles.product}>QUILLMART</Text>
-        <Text style={styles.tagline}>Mega deals just a tap away</Text>
+        <Text style={[styles.operator, { color: theme.heading }]}>TELVORA</Text>
+        <Text style={[styles.product, { color: theme.red }]}>QUILLMART</Text>
+        <Text style={[styles.tagline, { color: theme.grey }]}>Mega deals just a tap away</Text>
       </View>
 
       <View style={styles.tiles}>
@@ -59,14 +66,14 @@ export function ProductPage({ isDarkMode, onPressPlayStore, onPressAppleStore }:
         ))}
       </View>
 
-      <Text style={styles.heading}>OVERVIEW</Text>
-      <Text style={styles.answer}>
+      <Text style={[styles.heading, { color: theme.red }]}>OVERVIEW</Text>
+      <Text style={[styles.answer, { color: theme.grey }]}>
         Telvora Quillmart brings you exclusive deals and discounts at restaurants and cafés across
         the country, along with offers on shopping, fitness, education and entertainment. Download
         the app today and start saving on every visit.
       </Text>
 
-      <Text style={styles.heading}>Download Now</Text>
+      <Text style={[styles.heading, { color: theme.red }]}>Download Now</Text>
       <View style={styles.badges}>
         <Pressable accessibilityRole="button" onPress={onPressPlayStore} style={styles.badge}>
           <Ionicons name="logo-google-playstore" size={20} color="#ffffff" />
@@ -84,7 +91,7 @@ export function ProductPage({ isDarkMode, onPressPlayStore, onPressAppleStore }:
         </Pressable>
       </View>
 
-      <Text style={styles.heading}>{"FAQ'S"}</Text>
+      <Text style={[styles.heading, { color: theme.red }]}>{"FAQ'S"}</Text>
       {question('Q.1. How can I subscribe to Telvora Quillmart?')}
       {answer(
         `Send "SUB" by SMS to ${SHORT_CODE} from your Telvora number, or download the app and sign in with your number:`,

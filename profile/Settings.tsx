@@ -34,7 +34,7 @@ export function Settings(p: SettingsProps) {
         {p.msisdn ? (
           <View style={styles.block}>
             <Text style={[styles.title, { color: titleColor }]}>Mobile Number</Text>
-            <Text style={styles.line}>{`+92${p.msisdn}`}</Text>
+            <Text style={[styles.line, { color: theme.grey }]}>{`+92${p.msisdn}`}</Text>
             <View style={styles.rule} />
           </View>
         ) : null}
@@ -42,7 +42,7 @@ export function Settings(p: SettingsProps) {
           <Text style={[styles.section, { color: titleColor }]}>Personalization</Text>
           <Text style={[styles.title, { color: titleColor }]}>Theme</Text>
           <View style={styles.switchRow}>
-            <Text style={styles.line}>Switch between dark and light</Text>
+            <Text style={[styles.line, { color: theme.grey }]}>Switch between dark and light</Text>
             <Switch
               accessibilityLabel="Dark mode"
               value={p.isDarkMode}
@@ -59,7 +59,7 @@ export function Settings(p: SettingsProps) {
             onPress={p.onDeleteAccountPressed}
             style={styles.block}
           >
-            <Text style={[styles.title, { color: colors.normalText1 }]}>Delete Account</Text>
+            <Text style={[styles.title, { color: theme.grey }]}>Delete Account</Text>
           </Pressable>
         ) : null}
       </ScrollView>

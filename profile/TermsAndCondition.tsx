@@ -24,13 +24,14 @@ export type TermsAndConditionProps = {
 
 export function TermsAndCondition(p: TermsAndConditionProps) {
   const theme = useThemeColors();
-  const body = themeColors(p.isDarkMode).heading;
+  const mode = themeColors(p.isDarkMode);
+  const body = mode.heading;
   const itemGround = p.isDarkMode ? undefined : colors.sectionBackgound1;
 
   const renderListItem = (item: TermsItem, index: number) =>
     'headerText' in item ? (
       <View key={index} style={[styles.item, { backgroundColor: itemGround }]}>
-        <Text style={styles.sectionHead}>{item.headerText}</Text>
+        <Text style={[styles.sectionHead, { color: mode.red }]}>{item.headerText}</Text>
         <Text style={[styles.sectionText, { color: body }]}>{item.text}</Text>
       </View>
     ) : (
@@ -38,7 +39,7 @@ export function TermsAndCondition(p: TermsAndConditionProps) {
         <View style={styles.marker}>
           <View style={styles.dot} />
           <View style={styles.dash} />
-          <Text style={styles.number}>{` 0${index + 1}`}</Text>
+          <Text style={[styles.number, { color: mode.red }]}>{` 0${index + 1}`}</Text>
         </View>
         <Text style={[styles.ruleText, { color: body }]}>{item.text}</Text>
       </View>
@@ -56,10 +57,12 @@ export function TermsAndCondition(p: TermsAndConditionProps) {
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.headingRow}>
           {p.privacyPolicy ? (
-            <Text style={styles.privacyHeading}>Privacy Policy For Telvora Quillmart</Text>
+            <Text style={[styles.privacyHeading, { color: mode.red }]}>
+              Privacy Policy For Telvora Quillmart
+            </Text>
           ) : p.termsConditions ? null : (
             <View style={styles.termsHeading}>
-              <Ionicons name="document-text" size={40} color={colors.normalText2} />
+              <Ionicons name="document-text" size={40} color={mode.red} />
               <Text style={[styles.termsTitle, { color: body }]}>Terms And Conditions</Text>
             </View>
           )}

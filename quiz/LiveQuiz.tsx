@@ -22,6 +22,7 @@ import { CountdownRing } from './CountdownRing';
 import { type ChoiceLook, QuizChoice } from './QuizChoice';
 import type { QuizQuestionRecord } from './quizCalls';
 import { QuizExitPopup } from './QuizExitPopup';
+import { beyond, FacedButton } from '../widgets/touchTarget';
 
 /** Sent flag (1 once an answer went out), the seconds shown, and the deadline (epoch ms). */
 export type QuizTime = { sent: 0 | 1; left: number; deadline: number | null };
@@ -97,14 +98,15 @@ export function LiveQuiz(props: LiveQuizProps) {
     <ImageBackground source={pictures.background} style={styles.page} resizeMode="cover">
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={[styles.topBar, { width: width * 0.9 }]}>
-          <Pressable
+          <FacedButton
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={props.onBackPressed}
-            style={styles.back}
+            style={styles.backTarget}
+            face={styles.back}
           >
             <Ionicons name="chevron-back" size={20} color="#191a1d" />
-          </Pressable>
+          </FacedButton>
           <Image source={pictures.title} style={styles.title} resizeMode="contain" />
           <View style={styles.spacer} />
         </View>
@@ -230,6 +232,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  backTarget: { margin: -beyond(32) },
   back: {
     width: 32,
     height: 32,

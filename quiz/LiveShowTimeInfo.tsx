@@ -16,6 +16,7 @@ import { LiveStreamPlayer } from '../platform/LiveStreamPlayer';
 import { fonts } from '../theme/fonts';
 import { LiveShowTermsCondPopup } from '../widgets/LiveShowTermsCondPopup';
 import { Loading } from '../widgets/Loading';
+import { beyond, FacedButton } from '../widgets/touchTarget';
 
 export type LiveShowTimeInfoProps = {
   isLoading: boolean;
@@ -46,14 +47,15 @@ export function LiveShowTimeInfo(props: LiveShowTimeInfoProps) {
         {!props.isLoading && (
           <>
             <View style={styles.topBar}>
-              <Pressable
+              <FacedButton
                 accessibilityRole="button"
                 accessibilityLabel="Back"
                 onPress={props.onBackPressed}
-                style={styles.back}
+                style={styles.backTarget}
+                face={styles.back}
               >
                 <Ionicons name="chevron-back" size={20} color="#191a1d" />
-              </Pressable>
+              </FacedButton>
             </View>
             {props.url !== '' && (
               <View style={{ width, height: width / 1.76 }} testID="schedule-stream">
@@ -116,6 +118,7 @@ export function LiveShowTimeInfo(props: LiveShowTimeInfoProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topBar: { height: 78, justifyContent: 'center', paddingHorizontal: 18 },
+  backTarget: { alignSelf: 'flex-start', margin: -beyond(32) },
   back: {
     width: 32,
     height: 32,

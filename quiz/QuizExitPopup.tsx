@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '../widgets/Popup';
 import { fonts } from '../theme/fonts';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type QuizExitPopupProps = {
   showQuizExitPopup: boolean;
@@ -23,7 +24,6 @@ export function QuizExitPopup({
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onClosePressed}
-          hitSlop={10}
           style={styles.close}
         >
           <Ionicons name="close-circle-outline" size={28} color="#191a1d" />
@@ -71,7 +71,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     overflow: 'visible',
   },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  close: {
+    ...touchTarget,
+    position: 'absolute',
+    top: 12 - beyond(28),
+    right: 12 - beyond(28),
+    zIndex: 1,
+  },
   heading: { fontFamily: fonts.semiBold, fontSize: 20, color: '#191a1d' },
   pictureRow: { width: '106%', height: 110, alignItems: 'center', justifyContent: 'center' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

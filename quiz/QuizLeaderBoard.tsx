@@ -7,7 +7,6 @@ import {
   Easing,
   type ImageSourcePropType,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { Celebration } from '../platform/Celebration';
 import { profileImageUrl } from '../services/settings';
 import { fonts } from '../theme/fonts';
 import type { QuizLeaderBoardEntryRecord, ScoreTile } from './quizLeaderBoardCalls';
+import { beyond, FacedButton } from '../widgets/touchTarget';
 
 export type QuizLeaderBoardProps = {
   isLoading: boolean;
@@ -269,14 +269,15 @@ export function QuizLeaderBoard(props: QuizLeaderBoardProps) {
         </View>
       )}
       <SafeAreaView edges={['top']} style={styles.closeBar} pointerEvents="box-none">
-        <Pressable
+        <FacedButton
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={props.onClosePressed}
-          style={styles.close}
+          style={styles.closeTarget}
+          face={styles.close}
         >
           <Ionicons name="close" size={22} color="#191a1d" />
-        </Pressable>
+        </FacedButton>
       </SafeAreaView>
     </View>
   );
@@ -294,8 +295,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 12,
   },
+  closeTarget: { margin: 12 - beyond(34) },
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',

@@ -114,7 +114,7 @@ export function DealComplaint(props: DealComplaintProps) {
           <TextInput
             accessibilityLabel="Write your query here"
             placeholder="Write your query here"
-            placeholderTextColor={colors.normalText1}
+            placeholderTextColor={theme.grey}
             multiline
             numberOfLines={5}
             maxLength={250}

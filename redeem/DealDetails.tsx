@@ -23,6 +23,7 @@ import { SelectOutlet } from './SelectOutlet';
 import { VouchPin } from './VouchPin';
 import { VouchRedeemInfo } from './VouchRedeemInfo';
 import type { QrRead } from '../platform/qrCamera';
+import { beyond, FacedButton } from '../widgets/touchTarget';
 
 export type DealDetailsProps = {
   isDarkMode: boolean;
@@ -183,14 +184,15 @@ export function DealDetails(props: DealDetailsProps) {
         style={[styles.page, { backgroundColor: theme.background }]}
       >
         <View style={styles.topBar}>
-          <Pressable
+          <FacedButton
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={props.onBackPressed}
-            style={[styles.back, { backgroundColor: theme.backButton }]}
+            style={styles.backTarget}
+            face={[styles.back, { backgroundColor: theme.backButton }]}
           >
             <Ionicons name="chevron-back" size={22} color={theme.heading} />
-          </Pressable>
+          </FacedButton>
         </View>
         <View style={styles.failed}>
           <Text style={[styles.failedText, { color: theme.heading }]}>
@@ -219,14 +221,15 @@ export function DealDetails(props: DealDetailsProps) {
           ) : (
             <View style={[styles.banner, { backgroundColor: theme.section }]} />
           )}
-          <Pressable
+          <FacedButton
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={props.onBackPressed}
-            style={[styles.back, styles.bannerBack, { backgroundColor: theme.backButton }]}
+            style={styles.bannerBack}
+            face={[styles.back, { backgroundColor: theme.backButton }]}
           >
             <Ionicons name="chevron-back" size={22} color={theme.heading} />
-          </Pressable>
+          </FacedButton>
           <View style={styles.logo}>
             <LogoCircle uri={record.logoImage === '' ? '' : logo} size={84} />
           </View>
@@ -412,7 +415,8 @@ const styles = StyleSheet.create({
   failedText: { fontFamily: fonts.medium, fontSize: 16, textAlign: 'center' },
   bannerWrap: { marginBottom: 48 },
   banner: { width: '100%', height: 220 },
-  bannerBack: { position: 'absolute', top: 16, left: 16 },
+  backTarget: { alignSelf: 'flex-start', margin: -beyond(40) },
+  bannerBack: { position: 'absolute', top: 16 - beyond(40), left: 16 - beyond(40) },
   logo: { position: 'absolute', bottom: -42, alignSelf: 'center' },
   name: { fontFamily: fonts.semiBold, fontSize: 20, textAlign: 'center', marginHorizontal: 16 },
   row: {

@@ -21,6 +21,7 @@ import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { ZigzagBand } from '../widgets/ZigzagBand';
 import { LogoCircle } from './LogoCircle';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type LuckyDrawRegistrationProps = {
   show: boolean;
@@ -72,7 +73,7 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
               <TextInput
                 accessibilityLabel="Enter Name"
                 placeholder="Enter Name"
-                placeholderTextColor={colors.normalText1}
+                placeholderTextColor={themeColors(false).grey}
                 value={props.userName}
                 onChangeText={props.onChangeName}
                 maxLength={20}
@@ -82,7 +83,7 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
               <TextInput
                 accessibilityLabel="Enter Number"
                 placeholder="300xxxxxxx"
-                placeholderTextColor={colors.normalText1}
+                placeholderTextColor={themeColors(false).grey}
                 value={props.msisdn ? props.msisdn : props.mobileNumber}
                 editable={!props.msisdn}
                 onChangeText={props.onChangeMobileNumber}
@@ -99,7 +100,6 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={12}
               onPress={props.onHideMealPopup}
               style={styles.close}
             >
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     color: colors.heading1,
   },
   footer: { paddingVertical: 16, alignItems: 'center' },
-  close: { position: 'absolute', top: 16, right: 16 },
+  close: { ...touchTarget, position: 'absolute', top: 16 - beyond(20), right: 16 - beyond(20) },
 });

@@ -10,6 +10,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { LogoCircle } from './LogoCircle';
 import { endDay, voucherBanner, type VoucherRecord } from './voucherRecord';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type MyVoucherDetailProps = { data: VoucherRecord; onBackPressed: () => void };
 
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   bannerWrap: { marginBottom: 48 },
   banner: { width: '100%', height: 200 },
-  back: { position: 'absolute', top: 16, left: 16 },
+  back: { ...touchTarget, position: 'absolute', top: 16 - beyond(24), left: 16 - beyond(24) },
   logo: { position: 'absolute', bottom: -40, alignSelf: 'center' },
   heading: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center', marginHorizontal: 16 },
   codeBox: {

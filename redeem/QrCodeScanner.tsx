@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QrCamera, type QrRead, useQrCameraPermission } from '../platform/qrCamera';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type QrCodeScannerProps = {
   qrCodeScanner: boolean;
@@ -82,7 +83,6 @@ function ScannerPage({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={12}
           onPress={onHideVQrCodeScanner}
           style={styles.barBack}
         >
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barBack: { position: 'absolute', left: 16 },
+  barBack: { ...touchTarget, position: 'absolute', left: 16 - beyond(26) },
   barText: { fontFamily: fonts.medium, fontSize: 15, color: '#ffffff' },
   denied: {
     flex: 1,

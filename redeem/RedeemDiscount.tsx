@@ -28,6 +28,7 @@ const stay = () => {};
 export function RedeemDiscount(props: RedeemDiscountProps) {
   const line = availedOnLine(props.redeemDate, props.redeemTime);
   const [label, ...rest] = line.split(' : ');
+  const theme = themeColors(props.isDarkMode);
   return (
     <TicketPopup
       show={props.show}
@@ -39,9 +40,11 @@ export function RedeemDiscount(props: RedeemDiscountProps) {
       footer={
         <>
           <PillButton label="Ok" onPress={props.onRedeemPopupClose} />
-          <Text style={[styles.availed, { color: themeColors(props.isDarkMode).heading }]}>
+          <Text style={[styles.availed, { color: theme.heading }]}>
             {rest.length > 0 ? `${label} : ` : label}
-            {rest.length > 0 ? <Text style={styles.when}>{rest.join(' : ')}</Text> : null}
+            {rest.length > 0 ? (
+              <Text style={[styles.when, { color: theme.red }]}>{rest.join(' : ')}</Text>
+            ) : null}
           </Text>
         </>
       }

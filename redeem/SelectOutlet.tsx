@@ -1,11 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../signin/dormant/PillButton';
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
+import { RadioMark } from '../widgets/RadioMark';
 import { outletLabel, type OutletRecord } from './dealPageRecord';
 
 export type SelectOutletProps = {
@@ -49,11 +48,7 @@ export function SelectOutlet({
                 onPress={() => onSelectOutlet(index)}
                 style={[styles.row, index < list.length - 1 && styles.separator]}
               >
-                {marked ? (
-                  <Fontisto name="radio-btn-active" size={20} color={mark} />
-                ) : (
-                  <FontAwesome name="circle-o" size={20} color={mark} />
-                )}
+                <RadioMark selected={marked} color={mark} />
                 <Text style={[styles.name, { color: text }]}>{outletLabel(outlet, isVouch)}</Text>
               </Pressable>
             );
@@ -64,6 +59,7 @@ export function SelectOutlet({
             label="Continue"
             active={outletIndex !== -1}
             onPress={onSelectOutletPressed}
+            isDarkMode={isDarkMode}
           />
         </View>
       </View>

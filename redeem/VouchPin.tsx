@@ -5,6 +5,7 @@ import { PillButton } from '../signin/dormant/PillButton';
 import { TicketPopup } from '../signin/dormant/TicketPopup';
 import { useKeyboardShown } from '../signin/dormant/useKeyboardShown';
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { LogoCircle } from './LogoCircle';
 
@@ -20,6 +21,7 @@ export type VouchPinProps = {
 
 export function VouchPin(props: VouchPinProps) {
   const keyboardShown = useKeyboardShown();
+  const theme = themeColors(props.isDarkMode);
   const complete = props.vouchPin.length === 4 && props.vouchPin.every((box) => box !== '');
   return (
     <TicketPopup
@@ -35,15 +37,12 @@ export function VouchPin(props: VouchPinProps) {
             label="Continue"
             active={complete}
             onPress={props.onVouchPinContinuePressed}
+            isDarkMode={props.isDarkMode}
           />
-          <Text style={styles.rule}>
-            {'Offers are subject to '}
-            <Text style={styles.ruleLink}>Rule of Use</Text>
+          <Text style={[styles.rule, { color: theme.grey }]}>
+            Offers are subject to Rule of Use
           </Text>
-          <Text style={styles.rule}>
-            <Text style={styles.ruleLink}>Review Rule</Text>
-            {' of use'}
-          </Text>
+          <Text style={[styles.rule, { color: theme.grey }]}>Review Rule of use</Text>
         </>
       }
     >
@@ -56,6 +55,5 @@ export function VouchPin(props: VouchPinProps) {
 
 const styles = StyleSheet.create({
   ask: { fontFamily: fonts.medium, fontSize: 14, color: colors.heading1, marginTop: 12 },
-  rule: { fontFamily: fonts.regular, fontSize: 11, color: colors.normalText1 },
-  ruleLink: { color: colors.normalText2 },
+  rule: { fontFamily: fonts.regular, fontSize: 11 },
 });

@@ -8,6 +8,7 @@ import type { ReelRecord } from '../services/reelRecord';
 import { fonts } from '../theme/fonts';
 import { themeColors } from '../theme/themeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
+import { beyond, FacedButton } from '../widgets/touchTarget';
 
 export type FavouriteReelsProps = {
   screenName: string;
@@ -41,14 +42,15 @@ export function FavouriteReels({
   return (
     <View style={[styles.root, { backgroundColor: theme.background }]} testID="reel-grid">
       <View style={[styles.header, { height: height * 0.11, backgroundColor: theme.section }]}>
-        <Pressable
+        <FacedButton
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={onPressBack}
-          style={[styles.back, { backgroundColor: theme.backButton }]}
+          style={styles.backTarget}
+          face={[styles.back, { backgroundColor: theme.backButton }]}
         >
           <Ionicons name="chevron-back" size={22} color={theme.heading} />
-        </Pressable>
+        </FacedButton>
         <Text style={[styles.title, { color: theme.heading }]}>
           {isLiked ? 'Favourite Reels' : 'Reels'}
         </Text>
@@ -107,6 +109,7 @@ export function FavouriteReels({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  backTarget: { margin: -beyond(40) },
   back: {
     width: 40,
     height: 40,

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type MoreOptionReelsProps = {
   isModalVisible: boolean;
@@ -44,7 +45,7 @@ export function MoreOptionReels({
           testID="more-sheet"
           style={[styles.panel, { backgroundColor: isDarkMode ? 'black' : 'white' }]}
         >
-          <Pressable onPress={onPressClose} hitSlop={12} testID="more-sheet-grab">
+          <Pressable onPress={onPressClose} style={styles.grabTarget} testID="more-sheet-grab">
             <View style={styles.grab} />
           </Pressable>
           <View style={styles.row}>
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 10,
   },
+  grabTarget: { ...touchTarget, alignSelf: 'center', marginVertical: -beyond(5 + 14) },
   grab: { width: 44, height: 5, borderRadius: 3, backgroundColor: 'grey', marginBottom: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
   choice: { alignItems: 'center', paddingHorizontal: 16 },

@@ -6,7 +6,6 @@ import {
   FlatList,
   Platform,
   type LayoutChangeEvent,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -23,6 +22,7 @@ import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { MoreOptionReels } from './MoreOptionReels';
 import { ReelPage } from './ReelPage';
 import { useWebPaging } from './useWebPaging';
+import { beyond, FacedButton } from '../widgets/touchTarget';
 
 /** The tab bar covers the bottom of the tab screens. */
 export const TAB_BAR_COVER = 68;
@@ -174,14 +174,15 @@ export function Reel(props: ReelProps) {
             ListFooterComponentStyle={isWeb && reelsData.length > 0 ? styles.webFooter : undefined}
           />
           {isPlayer ? (
-            <Pressable
+            <FacedButton
               accessibilityRole="button"
               accessibilityLabel="Back"
               onPress={onPressBack}
-              style={[styles.back, { backgroundColor: theme.backButton }]}
+              style={styles.backTarget}
+              face={[styles.back, { backgroundColor: theme.backButton }]}
             >
               <Ionicons name="chevron-back" size={22} color={theme.heading} />
-            </Pressable>
+            </FacedButton>
           ) : null}
         </>
       ) : (
@@ -209,10 +210,8 @@ const webList = (isWeb ? { scrollSnapType: 'y mandatory', overflowAnchor: 'none'
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { position: 'absolute', top: 0, left: 0, right: 0, flexGrow: 0 },
+  backTarget: { position: 'absolute', top: 20 - beyond(40), left: 20 - beyond(40) },
   back: {
-    position: 'absolute',
-    top: 20,
-    left: 20,
     width: 40,
     height: 40,
     borderRadius: 10,

@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { abbreviateNumber } from './abbreviateNumber';
 import { ReelVideo } from './ReelVideo';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type ReelPageProps = {
   reel: ReelRecord;
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   page: { width: '100%', backgroundColor: 'black', overflow: 'hidden' },
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   column: { position: 'absolute', right: 20, bottom: 50, alignItems: 'center' },
-  control: { padding: 4, marginTop: 10 },
+  control: { ...touchTarget, marginTop: 10 - beyond(38) },
   count: { color: 'white', fontFamily: fonts.medium, fontSize: 13 },
   creator: {
     position: 'absolute',

@@ -32,7 +32,7 @@ export function InviteFriend({ isDarkMode, back, onShareBtnPressed }: InviteFrie
         </LinearGradient>
         <Text style={[styles.heading, { color: theme.heading }]}>
           <Text>Invite Your Friend and Earn </Text>
-          <Text style={styles.accent}>{'Coins & MBs!  '}</Text>
+          <Text style={[styles.accent, { color: theme.red }]}>{'Coins & MBs!  '}</Text>
         </Text>
         <Text style={[styles.line, { color: theme.heading }]}>
           <Text>Earn 200 Coins </Text>
@@ -42,7 +42,7 @@ export function InviteFriend({ isDarkMode, back, onShareBtnPressed }: InviteFrie
           friend installs the app and completes{' '}
         </Text>
         <Text style={[styles.line, { color: theme.heading }]}>their Profile.</Text>
-        <Text style={styles.limit}>(Limit: 1 Friend/3 Day)</Text>
+        <Text style={[styles.limit, { color: theme.red }]}>(Limit: 1 Friend/3 Day)</Text>
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: theme.section }]}>
         {SHARE_BUTTONS.map(({ label, icon, color }) => (

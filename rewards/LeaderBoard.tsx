@@ -6,6 +6,7 @@ import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
+import { CommunityIcons } from '../widgets/CommunityIcons';
 import type { Period } from './leaderBoardCalls';
 import { type LeaderBoardEntryRecord, rankText, shownAsItCame } from './rankText';
 
@@ -24,6 +25,9 @@ export type LeaderBoardProps = {
   onChangeSelection: (period: Period) => void;
   onBackPressed: () => void;
 };
+
+// The named grey gives 3.2:1 on the own row's yellow; the same grey, darker.
+const OWN_ROW_GREY = '#666666';
 
 const PERIODS: [Period, string][] = [
   [1, 'Weekly'],
@@ -91,7 +95,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
               <EntryLine key={i} entry={row} color={theme.heading} testID="leaderboard-row" />
             ))}
             <View style={styles.own}>
-              <EntryLine entry={props.myData} color={colors.normalText1} testID="own-row" />
+              <EntryLine entry={props.myData} color={OWN_ROW_GREY} testID="own-row" />
             </View>
           </View>
         ) : null}
@@ -121,7 +125,7 @@ function EntryLine({
         </Text>
       </View>
       <View style={styles.coins}>
-        <Ionicons name="logo-bitcoin" size={18} color="#E0A800" />
+        <CommunityIcons name="circle-multiple" size={18} color="#E0A800" />
         <Text style={[styles.coinText, { color }]}>{shownAsItCame(entry?.coins)}</Text>
       </View>
     </View>
@@ -175,6 +179,7 @@ const styles = StyleSheet.create({
   rank: { alignItems: 'center', width: 36 },
   rankText: { fontFamily: fonts.semiBold, fontSize: 12 },
   name: { marginLeft: 10, fontFamily: fonts.medium, fontSize: 15, flex: 1 },
-  coins: { flexDirection: 'row', alignItems: 'center' },
-  coinText: { marginLeft: 6, fontFamily: fonts.semiBold, fontSize: 15 },
+  // A fixed width, the icon first: the icons of all lines stand in one column.
+  coins: { flexDirection: 'row', alignItems: 'center', width: 96 },
+  coinText: { flex: 1, marginLeft: 6, fontFamily: fonts.semiBold, fontSize: 15 },
 });

@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   spinTexts: { marginLeft: 16, flex: 1 },
   spinTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.button1Text },
-  spinSub: { fontFamily: fonts.medium, fontSize: 14, color: colors.normalText2, marginTop: 4 },
+  // The named red is 4.5:1 on the pale end of the card's yellow only; a deeper shade of it.
+  spinSub: { fontFamily: fonts.medium, fontSize: 14, color: '#a80303', marginTop: 4 },
   continue: {
     marginTop: 12,
     alignSelf: 'flex-start',

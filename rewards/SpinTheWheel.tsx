@@ -15,6 +15,7 @@ import { fonts } from '../theme/fonts';
 import { Info } from '../widgets/Info';
 import { Loading } from '../widgets/Loading';
 import { Wheel } from './Wheel';
+import { beyond, FacedButton } from '../widgets/touchTarget';
 
 export const SPIN_PICTURES = {
   background: require('../assets/SpinWheel/teaserBg.png'),
@@ -71,14 +72,15 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
           style={styles.page}
           contentContainerStyle={[styles.content, { paddingBottom: won ? 12 : 40 }]}
         >
-          <Pressable
+          <FacedButton
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={props.closeSpinWheel}
-            style={styles.close}
+            style={styles.closeTarget}
+            face={styles.close}
           >
             <Ionicons name="close" size={24} color="#ffffff" />
-          </Pressable>
+          </FacedButton>
           {ready ? (
             <View style={styles.brand}>
               <Image source={SPIN_PICTURES.logo} style={styles.logo} />
@@ -150,9 +152,8 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFE58A' },
   content: { alignItems: 'center' },
+  closeTarget: { alignSelf: 'flex-start', margin: 16 - beyond(40) },
   close: {
-    alignSelf: 'flex-start',
-    margin: 16,
     width: 40,
     height: 40,
     borderRadius: 8,

@@ -60,8 +60,12 @@ export function ConfirmPopup({
           <Text style={[styles.question, { color: theme.heading }]}>
             {`Do you want to ${deleteAccountFlag ? 'delete account?' : 'logout'}`}
           </Text>
-          <Text style={styles.line}>{`If you ${what}, you will no longer be`}</Text>
-          <Text style={styles.line}>able to get benefits from our exciting offers</Text>
+          <Text
+            style={[styles.line, { color: theme.grey }]}
+          >{`If you ${what}, you will no longer be`}</Text>
+          <Text style={[styles.line, { color: theme.grey }]}>
+            able to get benefits from our exciting offers
+          </Text>
           <Image
             source={unsubBannerUri ? { uri: unsubBannerUri } : null}
             contentFit="contain"

@@ -22,6 +22,7 @@ import { CommonMbs } from '../widgets/CommonMbs';
 import { Info } from '../widgets/Info';
 import { Loading } from '../widgets/Loading';
 import type { OtpBoxes } from './typingRules';
+import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type NewFLowSubscriptionProps = {
   isGoBack: boolean;
@@ -90,7 +91,6 @@ export function NewFLowSubscription(props: NewFLowSubscriptionProps) {
             accessibilityLabel="Back"
             onPress={props.onBackPressed}
             style={styles.back}
-            hitSlop={12}
           >
             <Text style={[styles.backArrow, { color: theme.heading }]}>{'\u2190'}</Text>
           </Pressable>
@@ -137,7 +137,7 @@ function NumberStep({ mobileNumber, onChangeMobileNumber, sendOtp }: NewFLowSubs
           style={[styles.numberInput, { color: theme.body }]}
           keyboardType={numericKeyboard}
           placeholder="300xxxxxxx"
-          placeholderTextColor={colors.normalText1}
+          placeholderTextColor={theme.grey}
           maxLength={10}
           value={mobileNumber}
           onChangeText={onChangeMobileNumber}
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
-  back: { alignSelf: 'flex-start', paddingVertical: 12 },
+  back: { ...touchTarget, alignSelf: 'flex-start', marginVertical: 12 - beyond(26) },
   backArrow: { fontSize: 26, fontFamily: fonts.medium },
   banner: { width: 223.33, height: 260 },
   title: { fontFamily: fonts.medium, fontSize: 18, marginTop: 12 },

@@ -138,5 +138,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: '60%', height: '60%' },
+  // The picture points right; the thumb slides left.
+  icon: { width: '60%', height: '60%', transform: [{ scaleX: -1 }] },
 });

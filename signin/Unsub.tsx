@@ -47,7 +47,7 @@ export function Unsub({
         ]}
       >
         <Text style={[styles.title, { color: theme.heading }]}>{label}</Text>
-        <ZigzagBand style={[styles.band, { height: deleteAccountFlag ? 190 : 140 }]}>
+        <ZigzagBand style={[styles.band, { minHeight: deleteAccountFlag ? 190 : 140 }]}>
           <Text testID="unsub-line" style={styles.message}>
             {line1}
           </Text>
@@ -68,7 +68,7 @@ export function Unsub({
             onPress={onConfirmYesPressed}
             style={[styles.button, styles.confirm]}
           >
-            <Text style={[styles.buttonText, { color: colors.normalText1 }]}>{label}</Text>
+            <Text style={[styles.buttonText, { color: theme.grey }]}>{label}</Text>
           </Pressable>
         </View>
       </View>

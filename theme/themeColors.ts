@@ -11,7 +11,10 @@ export type ThemeColors = {
   section: string;
   backButton: string;
   proceed: string;
+  /** Secondary grey text, readable on the page and its sections. */
   grey: string;
+  /** Red text (the accent red of light pages, lightened on dark ones so that it reads). */
+  red: string;
   /** Text links: red on light pages, yellow on dark ones. */
   link: string;
   /** Secondary text: grey on light pages, light on dark ones. */
@@ -28,6 +31,9 @@ export type ThemeColors = {
   strongText: string;
   /** Where a picture goes, until it arrives. */
   pictureGround: string;
+  /** A pill button that takes no press yet, and its label. */
+  inactiveButton: string;
+  inactiveButtonText: string;
 };
 
 const light: ThemeColors = {
@@ -39,7 +45,9 @@ const light: ThemeColors = {
   section: colors.sectionBackgound1,
   backButton: colors.backBtnNormalBg,
   proceed: colors.btnProceed1,
-  grey: colors.normalText1,
+  // The named grey gives 3.4:1 on white; the same grey, darker.
+  grey: '#6e6e6e',
+  red: colors.normalText2,
   link: colors.normalText2,
   subtle: colors.normalText1,
   body: '#191A1D',
@@ -48,6 +56,8 @@ const light: ThemeColors = {
   border: '#d9d9d9',
   strongText: '#000000',
   pictureGround: colors.button2,
+  inactiveButton: colors.button2,
+  inactiveButtonText: colors.button2Text,
 };
 
 const dark: ThemeColors = {
@@ -59,7 +69,9 @@ const dark: ThemeColors = {
   section: colors.sectionBackgound2,
   backButton: colors.backBtnDarkBg,
   proceed: colors.btnProceed2,
-  grey: colors.normalText1,
+  // The named grey and red are too dark on the dark grounds; the same hues, lighter.
+  grey: '#a3a3a3',
+  red: '#ff7a7a',
   link: colors.btnProceed1,
   subtle: colors.normalText3,
   body: colors.normalText3,
@@ -68,6 +80,9 @@ const dark: ThemeColors = {
   border: colors.backBtnDarkBg,
   strongText: '#ffffff',
   pictureGround: colors.sectionBackgound2,
+  // The light pill read as the main action on a dark card.
+  inactiveButton: colors.backBtnDarkBg,
+  inactiveButtonText: '#d9d9d9',
 };
 
 export function themeColors(isDarkMode: boolean): ThemeColors {

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
+import { beyond, FacedButton } from './touchTarget';
 
 export type BackTitleBarProps = {
   title: string | null;
@@ -15,25 +16,20 @@ export function BackTitleBar({ title, isDarkMode, onBackPressed }: BackTitleBarP
   const theme = themeColors(isDarkMode);
   return (
     <View style={styles.bar}>
-      <Pressable
+      <FacedButton
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onBackPressed}
-        style={[styles.back, { backgroundColor: theme.backButton }]}
+        style={styles.backTarget}
+        face={[styles.back, { backgroundColor: theme.backButton }]}
       >
         <Ionicons name="chevron-back" size={22} color={theme.heading} />
-      </Pressable>
+      </FacedButton>
       {title ? (
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[
-            styles.title,
-            {
-              maxWidth: Dimensions.get('window').width * 0.5,
-              color: theme.heading,
-            },
-          ]}
+          style={[styles.title, { color: theme.heading }]}
         >
           {title}
         </Text>
@@ -43,7 +39,15 @@ export function BackTitleBar({ title, isDarkMode, onBackPressed }: BackTitleBarP
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  // Stretched, so a parent that centres its children still puts the bar's content on the left.
+  bar: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  backTarget: { margin: -beyond(40) },
   back: {
     width: 40,
     height: 40,
@@ -56,5 +60,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  title: { marginLeft: 14, fontFamily: fonts.semiBold, fontSize: 18 },
+  title: { flexShrink: 1, marginLeft: 14, fontFamily: fonts.semiBold, fontSize: 18 },
 });

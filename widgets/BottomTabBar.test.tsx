@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { themeColors } from '../theme/themeColors';
 import { BottomTabBar } from './BottomTabBar';
 
 // Every picture is the same stub in Jest; name the ones the tests tell apart.
@@ -113,7 +114,7 @@ describe('BottomTabBar', () => {
 
     expect(pictures()).toEqual(['home-disable', 'food-selected1', ...others]);
     expect(screen.getByText('Food')).toHaveStyle({ color: colors.normalText3 });
-    expect(screen.getByText('Home')).toHaveStyle({ color: colors.normalText1 });
+    expect(screen.getByText('Home')).toHaveStyle({ color: themeColors(true).grey });
   });
 
   it.each([

@@ -6,6 +6,7 @@ const glyphs = {
   'cellphone-message': 985299,
   'checkbox-blank-outline': 983345,
   'checkbox-marked': 983346,
+  'circle-multiple': 985912,
 };
 
 export const CommunityIcons = createIconSet(

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   card: { height: 280, borderRadius: 12, overflow: 'hidden' },
   headingBand: { height: 70, alignItems: 'center', justifyContent: 'center' },
   heading: { fontFamily: fonts.semiBold, fontSize: 18, letterSpacing: 0.9 },
-  textBand: { height: 130, alignItems: 'center', justifyContent: 'center' },
+  textBand: { minHeight: 130, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: fonts.medium, fontSize: 16, color: colors.heading1, textAlign: 'center' },
   buttonBand: { height: 80, alignItems: 'center', justifyContent: 'center' },
   button: {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View, Pressable } fr
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from './Popup';
+import { beyond, touchTarget } from './touchTarget';
 
 export type LiveShowTermsCondPopupProps = {
   showTermsConditionsPopup: boolean;
@@ -32,7 +33,6 @@ export function LiveShowTermsCondPopup({
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onCloseTerms}
-          hitSlop={10}
           style={styles.close}
         >
           <Ionicons name="close" size={24} color="#000000" />
@@ -57,7 +57,13 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     backgroundColor: colors.sectionBackgound1,
   },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  close: {
+    ...touchTarget,
+    position: 'absolute',
+    top: 12 - beyond(24),
+    right: 12 - beyond(24),
+    zIndex: 1,
+  },
   heading: {
     fontFamily: fonts.semiBold,
     fontSize: 18,

@@ -11,9 +11,16 @@ const TEETH = Array.from({ length: 80 }, (_, i) => i);
 // A tooth is a square turned by 45°, centred on the strip's inner edge: its inner half shows.
 const SIDE = TOOTH / Math.SQRT2;
 
+/** How far the edges reach into the band, top and bottom. */
+const ZIGZAG_EDGE = STRIP + TOOTH / 2;
+
 function Edge({ side }: { side: 'top' | 'bottom' }) {
   return (
-    <View pointerEvents="none" style={[styles.edge, side === 'top' ? styles.top : styles.bottom]}>
+    <View
+      pointerEvents="none"
+      testID="zigzag-edge"
+      style={[styles.edge, side === 'top' ? styles.top : styles.bottom]}
+    >
       <View style={[styles.strip, side === 'top' ? styles.top : styles.bottom]} />
       {TEETH.map((i) => (
         <View
@@ -29,13 +36,29 @@ function Edge({ side }: { side: 'top' | 'bottom' }) {
   );
 }
 
-type ZigzagBandProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+type ZigzagBandProps = {
+  /** The band's own style; its vertical padding is kept clear of the edges. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
 
 /** The ticket ground of the message popups: a cream band with yellow zigzag edges drawn as shapes,
- * whose teeth keep their size however large the band is. */
+ * whose teeth keep their size however large the band is, and content that never runs over them. */
 export function ZigzagBand({ style, children }: ZigzagBandProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const clear = (side: ViewStyle['paddingTop']) =>
+    (typeof side === 'number' ? side : 0) + ZIGZAG_EDGE;
   return (
-    <View style={[styles.band, style]}>
+    <View
+      style={[
+        styles.band,
+        flat,
+        {
+          paddingTop: clear(flat.paddingTop ?? flat.paddingVertical ?? flat.padding),
+          paddingBottom: clear(flat.paddingBottom ?? flat.paddingVertical ?? flat.padding),
+        },
+      ]}
+    >
       <Edge side="top" />
       <Edge side="bottom" />
       {children}

@@ -48,6 +48,7 @@ export function CodePopup({
             font="semiBold"
             active={otp.length === 4 && otp.every((entry) => entry !== '')}
             onPress={onDonePressed}
+            isDarkMode={isDarkMode}
           />
         </>
       }

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { themeColors } from '../../theme/themeColors';
 import { fonts } from '../../theme/fonts';
 
 type NumberFieldProps = { mobileNumber: string; onChangeMobileNumber: (text: string) => void };
@@ -14,7 +15,7 @@ export function NumberField({ mobileNumber, onChangeMobileNumber }: NumberFieldP
       onChangeText={onChangeMobileNumber}
       maxLength={10}
       placeholder="300xxxxxxx"
-      placeholderTextColor={colors.normalText1}
+      placeholderTextColor={themeColors(false).grey}
       keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad'}
       style={styles.field}
     />

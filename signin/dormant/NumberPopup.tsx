@@ -45,6 +45,7 @@ export function NumberPopup({
           font="semiBold"
           active={mobileNumber.length === 10}
           onPress={onProceedPressed}
+          isDarkMode={isDarkMode}
         />
       }
     >

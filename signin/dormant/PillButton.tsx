@@ -2,28 +2,39 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { themeColors } from '../../theme/themeColors';
 
 type PillButtonProps = {
   label: string;
   onPress: () => void;
   active?: boolean;
   font?: 'medium' | 'semiBold';
+  /** Draws the inactive pill in the dark mode's shade. */
+  isDarkMode?: boolean;
 };
 
-// An inactive pill is drawn in the second button colour and takes no press.
-export function PillButton({ label, onPress, active = true, font = 'medium' }: PillButtonProps) {
+// An inactive pill is drawn in the second button colour and takes no press; on a dark card
+// that light colour would read as the main action, so dark mode draws it in a dark shade.
+export function PillButton({
+  label,
+  onPress,
+  active = true,
+  font = 'medium',
+  isDarkMode = false,
+}: PillButtonProps) {
+  const off = themeColors(isDarkMode);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !active }}
       disabled={!active}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: active ? colors.button1 : colors.button2 }]}
+      style={[styles.pill, { backgroundColor: active ? colors.button1 : off.inactiveButton }]}
     >
       <Text
         style={[
           styles.label,
-          { fontFamily: fonts[font], color: active ? colors.button1Text : colors.button2Text },
+          { fontFamily: fonts[font], color: active ? colors.button1Text : off.inactiveButtonText },
         ]}
       >
         {label}

@@ -48,6 +48,7 @@ export function PremiumDealNumber({
           label="Proceed"
           active={mobileNumber.length === 10}
           onPress={onProceedPressed}
+          isDarkMode={isDarkMode}
         />
       }
     >

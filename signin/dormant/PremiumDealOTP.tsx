@@ -51,6 +51,7 @@ export function PremiumDealOTP({
             label="Subscribe"
             active={otp.length === 4 && otp.every((entry) => entry !== '')}
             onPress={onSubscribePressed}
+            isDarkMode={isDarkMode}
           />
         </>
       }

@@ -13,6 +13,7 @@ import {
 import { themeColors } from '../../theme/themeColors';
 import { fonts } from '../../theme/fonts';
 import { Popup } from '../../widgets/Popup';
+import { beyond, touchTarget } from '../../widgets/touchTarget';
 import { ZigzagBand } from '../../widgets/ZigzagBand';
 
 type TicketPopupProps = {
@@ -72,7 +73,6 @@ export function TicketPopup({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={12}
               onPress={onHide}
               style={styles.close}
             >
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.semiBold, fontSize: 18 },
   middle: { paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center' },
   footer: { paddingVertical: 16, alignItems: 'center', gap: 8 },
-  close: { position: 'absolute', top: 14, right: 14, width: 18, height: 18 },
+  close: { ...touchTarget, position: 'absolute', top: 14 - beyond(18), right: 14 - beyond(18) },
   notch: {
     position: 'absolute',
     bottom: 60,
