@@ -5,38 +5,56 @@ const globals = require('globals');
 
 const path = require('node:path');
 
-// Layers: a feature folder imports no other feature folder but signin/, and signin/ none; the
-// ground floor (services/, widgets/, theme/, platform/) imports no feature folder and nothing
-// of app/; platform/ takes only the settings from services/. app/ mounts the screens.
-const FEATURES = ['signin', 'deals', 'redeem', 'rewards', 'quiz', 'reels', 'profile'];
-const GROUND = ['services', 'widgets', 'theme', 'platform'];
+// Floors, top to bottom: every import goes down or stays on its floor. app/ (with index.ts) is
+// the entry, imported by nobody; a feature folder imports no other feature folder but signin/,
+// and signin/ none.
+const FEATURES = ['deals', 'redeem', 'rewards', 'quiz', 'reels', 'profile'];
+const FLOORS = [
+  ['app'],
+  FEATURES,
+  ['signin'],
+  ['widgets'],
+  ['state', 'theme'],
+  ['services'],
+  ['platform'],
+  ['settings'],
+];
 
-/** For the folder of a file: the refused target folders and why, and paths it may still take. */
+const floorOf = (folder) => FLOORS.findIndex((floor) => floor.includes(folder));
+
+/** For the folder of a file: the refused target folders and why. */
 function refusals(folder) {
-  if (FEATURES.includes(folder)) {
-    const others = FEATURES.filter((f) => f !== folder && (folder === 'signin' || f !== 'signin'));
-    const message =
-      folder === 'signin'
-        ? 'signin/ imports no feature folder.'
-        : 'A feature folder imports no other feature folder except signin/.';
-    return others.map((target) => ({ target, message }));
-  }
-  if (GROUND.includes(folder)) {
-    const message = `${folder}/ imports no feature folder and nothing of app/.`;
-    const refused = [...FEATURES, 'app'].map((target) => ({ target, message }));
-    if (folder === 'platform') {
-      refused.push({
-        target: 'services',
-        except: ['services/settings'],
-        message: 'platform/ takes only services/settings.',
-      });
-    }
-    return refused;
-  }
+  const own = floorOf(folder);
   if (folder === 'testing') {
-    return FEATURES.map((target) => ({ target, message: 'testing/ imports no feature folder.' }));
+    return [...FEATURES, 'signin', 'app'].map((target) => ({
+      target,
+      message: 'testing/ imports no feature folder and nothing of app/.',
+    }));
   }
-  return [];
+  if (own < 0) return [];
+  const refused = [];
+  FLOORS.forEach((floor, index) => {
+    for (const target of floor) {
+      if (target === folder) continue;
+      if (target === 'app') {
+        refused.push({ target, message: 'Nothing imports app/ but the entry.' });
+      } else if (FEATURES.includes(folder) && FEATURES.includes(target)) {
+        refused.push({
+          target,
+          message: 'A feature folder imports no other feature folder except signin/.',
+        });
+      } else if (
+        index <= own &&
+        !(index === own && floor.length > 1 && !FEATURES.includes(folder))
+      ) {
+        refused.push({
+          target,
+          message: `${folder}/ imports nothing of ${target}/: a floor above it.`,
+        });
+      }
+    }
+  });
+  return refused;
 }
 
 // "./name", "../../name/more": any other way of writing a relative path hides where it goes.

@@ -8,9 +8,9 @@ import { LifeStyleScreen } from '../deals/LifeStyleScreen';
 import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
-import { useAppContext } from './AppContext';
+import { useAppContext } from '../state/AppContext';
 import { laterScreen, preloadLaterScreens } from './lazyScreen';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../state/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

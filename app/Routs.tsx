@@ -20,13 +20,13 @@ import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { useAppFonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { ToastLayer } from '../widgets/ToastHost';
-import { AppProvider, useAppContext, useAppUpdaters, useIsDarkMode } from './AppContext';
+import { AppProvider, useAppContext, useAppUpdaters, useIsDarkMode } from '../state/AppContext';
 import { DashBoardTabs } from './DashBoardTabs';
-import { FreezeWhenBlurred } from './FreezeWhenBlurred';
+import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
 import { GestureRoot } from './GestureRoot';
 import { laterScreen, type LaterScreens } from './lazyScreen';
-import { backSteps, navigationRef } from './navigationRef';
-import type { RootStackParamList, StackRouteName } from './routes';
+import { backSteps, navigationRef } from '../state/navigationRef';
+import type { RootStackParamList, StackRouteName } from '../state/routes';
 import { attachEarlyStart, hasEarlyStart } from './startUp';
 import { WalkthroughScreen } from './WalkthroughScreen';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
-import { useAppUpdaters } from './AppContext';
+import { useAppUpdaters } from '../state/AppContext';
 import { hasEarlyStart, startUp, takeEarlyStart } from './startUp';
 
 export function WalkthroughScreen() {

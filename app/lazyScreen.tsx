@@ -2,7 +2,7 @@ import { type ComponentType, type ReactElement, useEffect, useReducer } from 're
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
-import { useThemeColors } from './useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 
 /**
  * A screen whose code loads when it is first opened, so that the start-up bundle holds little

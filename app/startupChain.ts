@@ -7,7 +7,7 @@ import { fetchGet, requestToken, setAuthToken } from '../services/http';
 import { fetchCheckUser } from '../services/checkUser';
 import { type CityId, getCities } from '../services/cities';
 import { isRecord } from '../services/records';
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 import {
   readKey,
   readKeyStrict,
@@ -16,7 +16,7 @@ import {
   signedInKeys,
   writeKey,
 } from '../services/storedKeys';
-import type { AppUpdaters } from './AppContext';
+import type { AppUpdaters } from '../state/AppContext';
 
 /** The updaters the chain calls. */
 export const chainUpdaterNames = [

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { Popup } from '../widgets/Popup';
 import { NoDealFound } from './NoDealFound';
 

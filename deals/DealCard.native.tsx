@@ -5,7 +5,7 @@ import { Picture } from '../widgets/Picture';
 import { fillParent } from '../widgets/pictureProps';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { formatValidity, pictureOf, savingOf, textOf } from '../services/dealFields';
 import { type DealCardProps, RIBBON_RED, SAVING_GREEN, type Size } from './dealSizes';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
 
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { formatValidity, pictureOf, savingOf, textOf } from '../services/dealFields';
 import { isSet } from '../services/flags';
 import { colors } from '../theme/colors';

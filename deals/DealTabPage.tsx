@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { HeaderBar } from './HeaderBar';
 import { ABOVE_TAB_BAR, ScrollTopButton } from './ScrollTopButton';

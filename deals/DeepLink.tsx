@@ -2,7 +2,7 @@ import { type RefObject, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import type { DealRecord } from '../services/dealRecord';
 import { DealList } from './DealList';

@@ -3,7 +3,7 @@ import { type RefObject, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import type { DealRecord } from '../services/dealRecord';
 import { itemKeys } from '../services/itemKeys';
 import { DealSmall } from './DealSmall';

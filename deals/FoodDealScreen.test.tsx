@@ -3,7 +3,7 @@ import { listData, settle } from '../testing/flashListInJest';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AppState } from '../app/AppContext';
+import type { AppState } from '../state/AppContext';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { holdReplies } from '../testing/holdReplies';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../state/routes';
 import { FreeMealWinner } from './FreeMealWinner';
 import { getMealWinnerList, type LuckyDrawRecord } from './luckyDrawRequests';
 

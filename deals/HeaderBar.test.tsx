@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type AppState, AppProvider, useAppContext } from '../app/AppContext';
+import { type AppState, AppProvider, useAppContext } from '../state/AppContext';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { SelectCity } from './SelectCity';
 import { useHeaderBar } from './useHeaderBar';
 import { beyond, touchTarget } from '../widgets/touchTarget';

@@ -17,7 +17,7 @@ import { isSet } from '../services/flags';
 import type { QuizStartProps } from '../signin/gateProps';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { Loading } from '../widgets/Loading';
 import { LongList } from '../widgets/LongList';

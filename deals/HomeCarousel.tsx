@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { pictureOf } from '../services/dealFields';
 import { itemKeys } from '../services/itemKeys';
 import type { CarouselBannerRecord } from './homeConfig';

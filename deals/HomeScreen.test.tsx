@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import type { AppState } from '../app/AppContext';
+import type { AppState } from '../state/AppContext';
 import type { GateProps } from '../signin/gateProps';
 import { fakeServer } from '../testing/fakeServer';
 import { holdReplies } from '../testing/holdReplies';

@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Image } from 'expo-image';
 import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
+import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
+import { useAppContext, useAppUpdaters } from '../state/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { getDeviceFacts } from '../platform/deviceInfo';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 
 export type NoDealFoundProps = { gobackToHome: () => void };
 

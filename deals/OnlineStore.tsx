@@ -2,7 +2,7 @@ import { type RefObject, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../theme/fonts';
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import type { DealRecord } from '../services/dealRecord';
 import { DealTabPage, type HeaderCallbacks } from './DealTabPage';
 import { DealList } from './DealList';

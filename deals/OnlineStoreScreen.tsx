@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
-import { useAppContext } from '../app/AppContext';
+import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
+import { useAppContext } from '../state/AppContext';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import type { GateProps } from '../signin/gateProps';

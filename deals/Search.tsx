@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { Info } from '../widgets/Info';
 import type { DealRecord } from '../services/dealRecord';

@@ -11,7 +11,7 @@ import {
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { Popup } from '../widgets/Popup';
 import type { CityId, CityRecord } from '../services/cities';
 import { textOf } from '../services/dealFields';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
 import { Picture } from '../widgets/Picture';
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import type { DealCardProps } from './dealSizes';
 import { pictureOf, textOf } from '../services/dealFields';
 

@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 
 /** The campaign's terms page on the product site, always over HTTPS. */
 export function campaignTermsUrl(): string {

@@ -1,4 +1,4 @@
-import type { DealDetailsParams, NewSubFlowParams } from '../app/routes';
+import type { DealDetailsParams, NewSubFlowParams } from '../state/routes';
 import { dealDetailsParams } from '../signin/dealDetailsParams';
 import type { DealRecord } from '../services/dealRecord';
 

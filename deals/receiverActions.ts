@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 import { textOf } from '../services/dealFields';
 import { isRecord } from '../services/records';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
+import { useAppContext, useAppUpdaters } from '../state/AppContext';
 import { showLongToast } from '../platform/toast';
 import { type CityId, type CityRecord, getCities } from '../services/cities';
 import { textOf } from '../services/dealFields';

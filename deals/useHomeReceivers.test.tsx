@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type AppState, AppProvider, useAppContext } from '../app/AppContext';
+import { type AppState, AppProvider, useAppContext } from '../state/AppContext';
 import { openLink } from '../platform/deepLinks';
 import { openNotification } from '../platform/push';
 import { fakeServer } from '../testing/fakeServer';

@@ -2,9 +2,9 @@ import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-na
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
+import { useAppContext, useAppUpdaters } from '../state/AppContext';
 import type { CityId } from '../services/cities';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../state/routes';
 import { subscribe as subscribeToLinks } from '../platform/deepLinks';
 import { requestAndroidPermission } from '../platform/androidPermission';
 import { getOs } from '../platform/os';

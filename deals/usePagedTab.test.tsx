@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import type { AppState } from '../app/AppContext';
+import type { AppState } from '../state/AppContext';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import type { DealRecord } from '../services/dealRecord';

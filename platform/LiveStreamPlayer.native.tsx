@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 import { type LiveStreamPlayerProps, STREAM_SETTINGS } from './liveStream';
 import { StreamStandIn } from './StreamStandIn';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 import { type LiveStreamPlayerProps, STREAM_SETTINGS } from './liveStream';
 import { record } from './recorder';
 import { onStreamTestError } from './streamTestHook';

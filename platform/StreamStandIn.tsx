@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 import { type LiveStreamPlayerProps, STREAM_SETTINGS } from './liveStream';
 import { record } from './recorder';
 import { onStreamTestError } from './streamTestHook';

@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 
 // The remote configuration has no service behind it here, so a build without test hooks serves
 // no values and every key keeps the default the app set (for the carousel: no banners). The

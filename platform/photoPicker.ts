@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 import { record } from './recorder';
 import { registerTestHook } from './testHooks';
 

@@ -2,7 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 import { prepareQrCamera } from './prepareQrCamera';
 import { record } from './recorder';
 import { registerTestHook, testSeed } from './testHooks';

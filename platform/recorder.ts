@@ -1,7 +1,7 @@
 // Local implementations of the device services record every call here and, in test builds, print it,
 // e.g. `[analytics] Deal_Pressed {"deal_id":"101"}`, so tests can read what was sent.
 
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 
 export type RecordedCall = { service: string; name: string; args?: unknown };
 

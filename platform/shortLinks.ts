@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 import { record } from './recorder';
 import { registerTestHook, testSeed } from './testHooks';
 

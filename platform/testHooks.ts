@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 
 // Browser tests drive device events into the running web app through `window.__qmt`
 // (push taps, links, SMS messages, the back key, a route to open, answers of device sheets).

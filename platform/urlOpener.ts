@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 import { record } from './recorder';
 import { registerTestHook } from './testHooks';
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '../app/useThemeColors';
-import { profileImageUrl } from '../services/settings';
+import { useThemeColors } from '../theme/useThemeColors';
+import { profileImageUrl } from '../settings/settings';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';

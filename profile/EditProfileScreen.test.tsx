@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerNextPick, TEST_PICTURE_BASE64 } from '../platform/photoPicker';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
-import type { AppState } from '../app/AppContext';
+import type { AppState } from '../state/AppContext';
 import { setAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { EditProfileScreen } from './EditProfileScreen';

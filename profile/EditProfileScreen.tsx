@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
-import { goToDashboard } from '../app/navigationRef';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { goToDashboard } from '../state/navigationRef';
+import type { RootStackParamList } from '../state/routes';
 import { pickPhoto } from '../platform/photoPicker';
 import { showLongToast } from '../platform/toast';
 import { profilePictureAddress } from '../services/profile';

@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '../app/useThemeColors';
-import { profileImageUrl, settings } from '../services/settings';
+import { useThemeColors } from '../theme/useThemeColors';
+import { profileImageUrl, settings } from '../settings/settings';
 import { colors } from '../theme/colors';
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
-import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
-import type { RootStackParamList } from '../app/routes';
-import { useProfileLoad } from '../app/useProfileLoad';
+import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
+import type { RootStackParamList } from '../state/routes';
+import { useProfileLoad } from '../state/useProfileLoad';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { showLongToast } from '../platform/toast';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { WebPage } from '../platform/WebPage';
 import { colors } from '../theme/colors';
 import { BackTitleBar } from '../widgets/BackTitleBar';

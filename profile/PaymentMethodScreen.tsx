@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
 import { PaymentMethod } from './PaymentMethod';
 import { paymentType, WALLET } from './paymentAddress';
 

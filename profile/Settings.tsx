@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';

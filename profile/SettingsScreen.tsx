@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { writeKey } from '../services/storedKeys';

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
 import { openWebAddress } from '../services/openAddress';
 import { appStoreWebUrl, playStoreWebUrl } from './storePages';
 import { TermsAndCondition } from './TermsAndCondition';

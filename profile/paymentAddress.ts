@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 
 export const WALLET = 'Pursewell Wallet';
 export const CARD = 'Debit Card/Credit Card';

@@ -1,4 +1,4 @@
-import type { AppUpdaters } from '../app/AppContext';
+import type { AppUpdaters } from '../state/AppContext';
 import { removeKeys, signedInKeys } from '../services/storedKeys';
 
 export type SignOutUpdaters = Pick<

@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 
 /** The app's Google Play web page, in English. */
 export function playStoreWebUrl(): string {

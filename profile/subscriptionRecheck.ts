@@ -1,6 +1,6 @@
-import type { AppUpdaters } from '../app/AppContext';
+import type { AppUpdaters } from '../state/AppContext';
 import { type CheckUserOutcome, fetchCheckUser } from '../services/checkUser';
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 import { readKey, removeKeys, signedInKeys, writeKey } from '../services/storedKeys';
 
 export type RecheckStep =

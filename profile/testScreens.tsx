@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
-import { type AppContextValue, type AppState, useAppContext } from '../app/AppContext';
+import { type AppContextValue, type AppState, useAppContext } from '../state/AppContext';
 import { renderInApp } from '../testing/renderInApp';
 
 // Fonts ready before the first draw, so icons don't redraw outside act().

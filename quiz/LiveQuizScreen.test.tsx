@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../state/navigationRef';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { fakeServer } from '../testing/fakeServer';
 import { renderInApp } from '../testing/renderInApp';

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import { goToDashboard } from '../app/navigationRef';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext } from '../state/AppContext';
+import { goToDashboard } from '../state/navigationRef';
+import type { RootStackParamList } from '../state/routes';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { getOs } from '../platform/os';

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
 import { showLongToast } from '../platform/toast';
 import { getTerms } from '../signin/quizStartCalls';
 import { LiveShowTimeInfo } from './LiveShowTimeInfo';

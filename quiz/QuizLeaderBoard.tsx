@@ -16,7 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Celebration } from '../platform/Celebration';
-import { profileImageUrl } from '../services/settings';
+import { profileImageUrl } from '../settings/settings';
 import { fonts } from '../theme/fonts';
 import type { QuizLeaderBoardEntryRecord, ScoreTile } from './quizLeaderBoardCalls';
 import { beyond, FacedButton } from '../widgets/touchTarget';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../state/navigationRef';
 import { fireBackPress } from '../platform/backHandler';
 import { fakeServer } from '../testing/fakeServer';
 import { renderInApp } from '../testing/renderInApp';

@@ -3,9 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { goToDashboard } from '../app/navigationRef';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext } from '../state/AppContext';
+import { goToDashboard } from '../state/navigationRef';
+import type { RootStackParamList } from '../state/routes';
 import { runCelebration } from '../platform/runCelebration';
 import { playSound } from '../platform/sounds';
 import { showLongToast } from '../platform/toast';

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { imageUrl } from '../services/settings';
+import { imageUrl } from '../settings/settings';
 import { PillButton } from '../signin/dormant/PillButton';
 import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';

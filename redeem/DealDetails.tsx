@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatValidity } from '../services/dealFields';
-import { imageUrl } from '../services/settings';
+import { imageUrl } from '../settings/settings';
 import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { renderInApp } from '../testing/renderInApp';
-import { type AppState, useAppContext } from '../app/AppContext';
-import type { DealDetailsParams } from '../app/routes';
+import { type AppState, useAppContext } from '../state/AppContext';
+import type { DealDetailsParams } from '../state/routes';
 import { DealDetailsScreen } from './DealDetailsScreen';
 import { redeemTexts } from './redeemInstructions';
 

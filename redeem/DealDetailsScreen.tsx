@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
-import { useUserMbsReread } from '../app/useUserMbsReread';
+import { useAppContext } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
+import { useUserMbsReread } from '../state/useUserMbsReread';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { copyText } from '../platform/clipboard';

@@ -9,7 +9,7 @@ import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { LogoCircle } from './LogoCircle';
-import type { RedeemedDealRecord } from './voucherRecord';
+import type { RedeemedDealRecord } from '../services/voucherRecord';
 
 export type DiscountHistoryProps = {
   isDarkMode: boolean;

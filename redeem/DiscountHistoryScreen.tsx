@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
 import { useLatestRequest } from '../services/useLatestRequest';
 import { DiscountHistory } from './DiscountHistory';
-import { fetchDiscountHistory, type RedeemedDealRecord } from './voucherRecord';
+import { fetchDiscountHistory, type RedeemedDealRecord } from '../services/voucherRecord';
 
 type Props = StackScreenProps<RootStackParamList, 'DiscountHistory'>;
 

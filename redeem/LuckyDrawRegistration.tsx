@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { imageUrl } from '../services/settings';
+import { imageUrl } from '../settings/settings';
 import { PillButton } from '../signin/dormant/PillButton';
 import { useKeyboardShown } from '../signin/dormant/useKeyboardShown';
 import { colors } from '../theme/colors';

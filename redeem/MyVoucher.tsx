@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textOf } from '../services/dealFields';
-import { imageUrl } from '../services/settings';
+import { imageUrl } from '../settings/settings';
 import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { LogoCircle } from './LogoCircle';
-import type { VoucherRecord } from './voucherRecord';
+import type { VoucherRecord } from '../services/voucherRecord';
 
 export type MyVoucherProps = {
   isDarkMode: boolean;

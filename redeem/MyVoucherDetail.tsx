@@ -3,13 +3,13 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { textOf } from '../services/dealFields';
-import { imageUrl } from '../services/settings';
+import { imageUrl } from '../settings/settings';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { LogoCircle } from './LogoCircle';
-import { endDay, voucherBanner, type VoucherRecord } from './voucherRecord';
+import { endDay, voucherBanner, type VoucherRecord } from '../services/voucherRecord';
 import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type MyVoucherDetailProps = { data: VoucherRecord; onBackPressed: () => void };

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../state/routes';
 import { MyVoucherDetail } from './MyVoucherDetail';
 
 type Props = StackScreenProps<RootStackParamList, 'MyVoucherDetail'>;

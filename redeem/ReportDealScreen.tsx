@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
 import { analytics } from '../platform/analytics';
 import { showLongToast, showShortToast } from '../platform/toast';
 import { fetchConfigEntries } from '../services/configEntries';

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
 import type { ReelRecord } from '../services/reelRecord';
 import { useLatestRequest } from '../services/useLatestRequest';
 import { FavouriteReels } from './FavouriteReels';

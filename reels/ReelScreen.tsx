@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { FreezeWhenBlurred } from '../app/FreezeWhenBlurred';
+import { useAppContext } from '../state/AppContext';
+import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
 import { analytics } from '../platform/analytics';
 import { openWebAddress } from '../services/openAddress';
 import type { ReelId, ReelRecord } from '../services/reelRecord';

@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import type { AppState } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
+import type { AppState } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
 import { renderInApp } from '../testing/renderInApp';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
 import { useLatestRequest } from '../services/useLatestRequest';
 import { CoinsHistory } from './CoinsHistory';
 import { getCoinsHistory, getMbsHistory, type MbsMonthRecord } from './mbsHistory';

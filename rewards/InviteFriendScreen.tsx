@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { useAppContext } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
 import { openShareSheet } from '../platform/shareSheet';
 import { buildShareLink, SHARE_TITLE } from '../services/shareLink';
 import { InviteFriend } from './InviteFriend';

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
+import { useAppContext } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
 import { showLongToast } from '../platform/toast';
 import { type RequestTicket, useLatestRequest } from '../services/useLatestRequest';
 import { LeaderBoard } from './LeaderBoard';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { profileImageUrl } from '../services/settings';
+import { profileImageUrl } from '../settings/settings';
 import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';

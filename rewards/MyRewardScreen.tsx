@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
-import { useProfileLoad } from '../app/useProfileLoad';
-import { useUserMbsReread } from '../app/useUserMbsReread';
+import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
+import { useProfileLoad } from '../state/useProfileLoad';
+import { useUserMbsReread } from '../state/useUserMbsReread';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { fetchRewardStatus } from '../services/rewardStatus';

@@ -3,9 +3,9 @@ import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
-import { useUserMbsReread } from '../app/useUserMbsReread';
+import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
+import { useUserMbsReread } from '../state/useUserMbsReread';
 import { attribution } from '../platform/attribution';
 import { type RequestTicket, useLatestRequest } from '../services/useLatestRequest';
 import { spinTarget } from './prizes';

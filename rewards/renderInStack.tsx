@@ -10,7 +10,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AppState } from '../app/AppContext';
+import type { AppState } from '../state/AppContext';
 import { clearRecordedCalls } from '../platform/recorder';
 import { setAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';

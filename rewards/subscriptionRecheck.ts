@@ -1,4 +1,4 @@
-import type { AppUpdaters } from '../app/AppContext';
+import type { AppUpdaters } from '../state/AppContext';
 import { fetchCheckUser } from '../services/checkUser';
 import { readKey, removeKeys, writeKey } from '../services/storedKeys';
 

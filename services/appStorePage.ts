@@ -1,6 +1,6 @@
 import { getOs } from '../platform/os';
 import { openAppAddress } from './openAddress';
-import { settings } from './settings';
+import { settings } from '../settings/settings';
 
 /** The app's page in the platform's store, from the package and store ids of the build. */
 export function appStorePageUrl(): string {

@@ -1,5 +1,5 @@
 import { endpoints } from './endpoints';
-import { settings } from './settings';
+import { settings } from '../settings/settings';
 
 /** The JSON body of every server reply; the HTTP status is never read. */
 export type ServerReply = {

@@ -1,5 +1,5 @@
 import { buildShortLink } from '../platform/shortLinks';
-import { settings } from './settings';
+import { settings } from '../settings/settings';
 
 export const SHARE_TITLE = 'Telvora Quillmart';
 export const SHARE_DESCRIPTION =

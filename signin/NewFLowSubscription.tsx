@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '../app/useThemeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { CommonMbs } from '../widgets/CommonMbs';

@@ -8,8 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import type { AppContextValue, AppState } from '../app/AppContext';
-import type { NewSubFlowParams } from '../app/routes';
+import type { AppContextValue, AppState } from '../state/AppContext';
+import type { NewSubFlowParams } from '../state/routes';
 import { fireBackPress } from '../platform/backHandler';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { deliverSms } from '../platform/smsRetriever';

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../app/AppContext';
-import type { RootStackParamList } from '../app/routes';
-import { useUserMbsReread } from '../app/useUserMbsReread';
+import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import type { RootStackParamList } from '../state/routes';
+import { useUserMbsReread } from '../state/useUserMbsReread';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { getDeviceFacts } from '../platform/deviceInfo';
@@ -12,7 +12,7 @@ import { addSmsListener, removeSmsListener, startSmsRetriever } from '../platfor
 import { useBackHandler } from '../platform/useBackHandler';
 import { fetchCheckUser } from '../services/checkUser';
 import { openWebAddress } from '../services/openAddress';
-import { settings } from '../services/settings';
+import { settings } from '../settings/settings';
 import { removeKey, writeKey } from '../services/storedKeys';
 import { useLatestRequest } from '../services/useLatestRequest';
 import type { ChargingInfoRecord } from './chargingInfoRecord';

@@ -10,7 +10,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { AppState } from '../app/AppContext';
+import type { AppState } from '../state/AppContext';
 import type { DealRecord } from '../services/dealRecord';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { renderInApp } from '../testing/renderInApp';

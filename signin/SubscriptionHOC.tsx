@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ComponentType, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import type { RootStackParamList, TabParamList } from '../app/routes';
+import { useAppContext } from '../state/AppContext';
+import type { RootStackParamList, TabParamList } from '../state/routes';
 import type { DealRecord } from '../services/dealRecord';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';

@@ -1,4 +1,4 @@
-import type { DealDetailsParams } from '../app/routes';
+import type { DealDetailsParams } from '../state/routes';
 import type { DealRecord } from '../services/dealRecord';
 import { isSet } from '../services/flags';
 

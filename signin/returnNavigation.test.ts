@@ -1,4 +1,4 @@
-import type { NewSubFlowParams } from '../app/routes';
+import type { NewSubFlowParams } from '../state/routes';
 import { returnStep, type ReturnStep } from './returnNavigation';
 
 const deal = {

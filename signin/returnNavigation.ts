@@ -1,4 +1,4 @@
-import type { NewSubFlowParams, RootStackParamList } from '../app/routes';
+import type { NewSubFlowParams, RootStackParamList } from '../state/routes';
 import type { DealRecord } from '../services/dealRecord';
 import { dealDetailsParams } from './dealDetailsParams';
 import { isRecord } from '../services/records';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppProvider, useAppContext } from '../app/AppContext';
+import { AppProvider, useAppContext } from '../state/AppContext';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { ConfirmPopup } from './ConfirmPopup';
 import { Unsub } from './Unsub';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
+import { useAppContext } from '../state/AppContext';
 import { showLongToast } from '../platform/toast';
 
 export type SlideLook = {

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type AppState, AppProvider, useAppContext } from '../app/AppContext';
+import { type AppState, AppProvider, useAppContext } from '../state/AppContext';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { holdReplies } from '../testing/holdReplies';

@@ -10,7 +10,7 @@ import {
   type AppState,
   type AppUpdaters,
   useAppContext,
-} from '../app/AppContext';
+} from '../state/AppContext';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

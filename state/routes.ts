@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Id } from '../services/dealRecord';
 import type { ReelRecord } from '../services/reelRecord';
-import type { VoucherRecord } from '../redeem/voucherRecord';
+import type { VoucherRecord } from '../services/voucherRecord';
 
 export type TabParamList = {
   Home: undefined;

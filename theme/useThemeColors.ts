@@ -1,5 +1,5 @@
-import { themeColors, type ThemeColors } from '../theme/themeColors';
-import { useIsDarkMode } from './AppContext';
+import { themeColors, type ThemeColors } from './themeColors';
+import { useIsDarkMode } from '../state/AppContext';
 
 /** The colours of the mode the user chose. */
 export function useThemeColors(): ThemeColors {

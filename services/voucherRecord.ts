@@ -1,8 +1,8 @@
-import { textOf } from '../services/dealFields';
-import { endpoints } from '../services/endpoints';
-import { fetchGet } from '../services/http';
-import { withQuery } from '../services/query';
-import { isRecord } from '../services/records';
+import { textOf } from './dealFields';
+import { endpoints } from './endpoints';
+import { fetchGet } from './http';
+import { withQuery } from './query';
+import { isRecord } from './records';
 import { getOs } from '../platform/os';
 
 /** One redeemed voucher of "redeemedvouchers/new"; picture fields are image-server paths. */
