@@ -1,6 +1,6 @@
-import type { DealDetailsParams, NewSubFlowParams } from '../state/routes';
-import { dealDetailsParams } from '../signin/dealDetailsParams';
-import type { DealRecord } from '../services/dealRecord';
+import type { DealDetailsParams, DealRecord } from '../services/dealRecord';
+import type { NewSubFlowParams } from '../state/routes';
+import { dealDetailsParams } from '../services/dealDetailsParams';
 
 export type DealTarget =
   | { name: 'NewSubFlow'; params: NewSubFlowParams }

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageUrl } from '../settings/settings';
-import { PillButton } from '../signin/dormant/PillButton';
+import { PillButton } from '../widgets/PillButton';
 import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';

@@ -5,7 +5,7 @@ import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { renderInApp } from '../testing/renderInApp';
 import { type AppState, useAppContext } from '../state/AppContext';
-import type { DealDetailsParams } from '../state/routes';
+import type { DealDetailsParams } from '../services/dealRecord';
 import { DealDetailsScreen } from './DealDetailsScreen';
 import { redeemTexts } from './redeemInstructions';
 

@@ -13,7 +13,7 @@ import { fetchConfigEntries } from '../services/configEntries';
 import { isSet } from '../services/flags';
 import { openWebAddress } from '../services/openAddress';
 import { useLatestRequest } from '../services/useLatestRequest';
-import type { DealEventParams } from '../signin/dealEventParams';
+import type { DealEventParams } from '../services/dealEventParams';
 import { claimMbReward, dealRedemptionReward, redeemMbReward } from '../signin/mbAward';
 import { nextMobileNumber } from '../signin/typingRules';
 import {

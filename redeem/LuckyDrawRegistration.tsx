@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { imageUrl } from '../settings/settings';
-import { PillButton } from '../signin/dormant/PillButton';
-import { useKeyboardShown } from '../signin/dormant/useKeyboardShown';
+import { PillButton } from '../widgets/PillButton';
+import { useKeyboardShown } from '../widgets/useKeyboardShown';
 import { colors } from '../theme/colors';
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PillButton } from '../signin/dormant/PillButton';
-import { TicketPopup } from '../signin/dormant/TicketPopup';
+import { PillButton } from '../widgets/PillButton';
+import { TicketPopup } from '../widgets/TicketPopup';
 import { colors } from '../theme/colors';
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';

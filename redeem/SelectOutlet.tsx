@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PillButton } from '../signin/dormant/PillButton';
+import { PillButton } from '../widgets/PillButton';
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';

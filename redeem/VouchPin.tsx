@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { CodeBoxes } from '../signin/dormant/CodeBoxes';
-import { PillButton } from '../signin/dormant/PillButton';
-import { TicketPopup } from '../signin/dormant/TicketPopup';
-import { useKeyboardShown } from '../signin/dormant/useKeyboardShown';
+import { CodeBoxes } from '../widgets/CodeBoxes';
+import { PillButton } from '../widgets/PillButton';
+import { TicketPopup } from '../widgets/TicketPopup';
+import { useKeyboardShown } from '../widgets/useKeyboardShown';
 import { colors } from '../theme/colors';
 import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';

@@ -21,3 +21,15 @@ export type DealRecord = {
   popup_header?: string;
   [field: string]: unknown;
 };
+
+/** What a deal opens its details page with. */
+export type DealDetailsParams = {
+  isVouch?: unknown;
+  dealId?: Id;
+  businessId?: Id;
+  businessName?: string;
+  type?: 'Premium' | 'freemium';
+  isEcommerce?: unknown;
+  web_store?: string;
+  isFreemeal?: boolean;
+};

@@ -16,7 +16,7 @@ import { settings } from '../settings/settings';
 import { removeKey, writeKey } from '../services/storedKeys';
 import { useLatestRequest } from '../services/useLatestRequest';
 import type { ChargingInfoRecord } from './chargingInfoRecord';
-import { dealEventParams } from './dealEventParams';
+import { dealEventParams } from '../services/dealEventParams';
 import { claimMbReward, redeemMbReward, signUpReward } from './mbAward';
 import { NewFLowSubscription } from './NewFLowSubscription';
 import { otpFromSms } from './otpFromSms';

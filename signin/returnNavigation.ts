@@ -1,6 +1,6 @@
 import type { NewSubFlowParams, RootStackParamList } from '../state/routes';
 import type { DealRecord } from '../services/dealRecord';
-import { dealDetailsParams } from './dealDetailsParams';
+import { dealDetailsParams } from '../services/dealDetailsParams';
 import { isRecord } from '../services/records';
 
 /** The deal that sign-in was asked for with; anything else reads as a deal without fields. */

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Id } from '../services/dealRecord';
+import type { DealDetailsParams, Id } from '../services/dealRecord';
 import type { ReelRecord } from '../services/reelRecord';
 import type { VoucherRecord } from '../services/voucherRecord';
 
@@ -10,17 +10,6 @@ export type TabParamList = {
   Reels: undefined;
   OnlineStore: undefined;
   LifeStyle: undefined;
-};
-
-export type DealDetailsParams = {
-  isVouch?: unknown;
-  dealId?: Id;
-  businessId?: Id;
-  businessName?: string;
-  type?: 'Premium' | 'freemium';
-  isEcommerce?: unknown;
-  web_store?: string;
-  isFreemeal?: boolean;
 };
 
 export type ReportParams = {

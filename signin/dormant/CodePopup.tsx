@@ -2,11 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { CodeBoxes } from './CodeBoxes';
-import { PillButton } from './PillButton';
+import { CodeBoxes } from '../../widgets/CodeBoxes';
+import { PillButton } from '../../widgets/PillButton';
 import { ResendLine } from './ResendLine';
-import { TicketPopup } from './TicketPopup';
-import { useKeyboardShown } from './useKeyboardShown';
+import { TicketPopup } from '../../widgets/TicketPopup';
+import { useKeyboardShown } from '../../widgets/useKeyboardShown';
 import { CommunityIcons } from '../../widgets/CommunityIcons';
 
 type CodePopupProps = {

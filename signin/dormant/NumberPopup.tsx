@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { NumberField } from './NumberField';
-import { PillButton } from './PillButton';
-import { TicketPopup } from './TicketPopup';
-import { useKeyboardShown } from './useKeyboardShown';
+import { PillButton } from '../../widgets/PillButton';
+import { TicketPopup } from '../../widgets/TicketPopup';
+import { useKeyboardShown } from '../../widgets/useKeyboardShown';
 import { CommunityIcons } from '../../widgets/CommunityIcons';
 
 type NumberPopupProps = {

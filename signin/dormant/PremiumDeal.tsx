@@ -5,8 +5,8 @@ import { fonts } from '../../theme/fonts';
 import { isSet } from '../../services/flags';
 import { type ChargingInfoRecord, chargesText } from '../chargingInfoRecord';
 import { DealBand, LogoBadge } from './DealBand';
-import { PillButton } from './PillButton';
-import { TicketPopup } from './TicketPopup';
+import { PillButton } from '../../widgets/PillButton';
+import { TicketPopup } from '../../widgets/TicketPopup';
 
 export type PremiumDealProps = {
   show: boolean;

@@ -5,9 +5,9 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { DealBand, LogoBadge } from './DealBand';
 import { NumberField } from './NumberField';
-import { PillButton } from './PillButton';
-import { TicketPopup } from './TicketPopup';
-import { useKeyboardShown } from './useKeyboardShown';
+import { PillButton } from '../../widgets/PillButton';
+import { TicketPopup } from '../../widgets/TicketPopup';
+import { useKeyboardShown } from '../../widgets/useKeyboardShown';
 
 export type PremiumDealNumberProps = {
   show: boolean;

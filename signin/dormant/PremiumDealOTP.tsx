@@ -2,12 +2,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { CodeBoxes } from './CodeBoxes';
+import { CodeBoxes } from '../../widgets/CodeBoxes';
 import { DealBand, LogoBadge } from './DealBand';
-import { PillButton } from './PillButton';
+import { PillButton } from '../../widgets/PillButton';
 import { ResendLine } from './ResendLine';
-import { TicketPopup } from './TicketPopup';
-import { useKeyboardShown } from './useKeyboardShown';
+import { TicketPopup } from '../../widgets/TicketPopup';
+import { useKeyboardShown } from '../../widgets/useKeyboardShown';
 
 export type PremiumDealOTPProps = {
   show: boolean;

@@ -4,8 +4,8 @@ import { themeColors } from '../../theme/themeColors';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { type ChargingInfoRecord, chargesText } from '../chargingInfoRecord';
-import { PillButton } from './PillButton';
-import { TicketPopup } from './TicketPopup';
+import { PillButton } from '../../widgets/PillButton';
+import { TicketPopup } from '../../widgets/TicketPopup';
 
 export type SubscribeChargingInfoProps = {
   show: boolean;

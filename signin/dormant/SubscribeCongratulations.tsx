@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { PillButton } from './PillButton';
-import { TicketPopup } from './TicketPopup';
+import { PillButton } from '../../widgets/PillButton';
+import { TicketPopup } from '../../widgets/TicketPopup';
 
 export type SubscribeCongratulationsProps = {
   show: boolean;

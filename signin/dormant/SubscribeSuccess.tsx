@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { themeColors } from '../../theme/themeColors';
 import { fonts } from '../../theme/fonts';
 import { DealBand } from './DealBand';
-import { PillButton } from './PillButton';
-import { TicketPopup } from './TicketPopup';
+import { PillButton } from '../../widgets/PillButton';
+import { TicketPopup } from '../../widgets/TicketPopup';
 
 export type SubscribeSuccessProps = {
   show: boolean;

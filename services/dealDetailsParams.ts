@@ -1,6 +1,5 @@
-import type { DealDetailsParams } from '../state/routes';
-import type { DealRecord } from '../services/dealRecord';
-import { isSet } from '../services/flags';
+import type { DealDetailsParams, DealRecord } from './dealRecord';
+import { isSet } from './flags';
 
 /** The "DealDetails" params of a pressed deal: values as received, absent ones left out. */
 export function dealDetailsParams(item: DealRecord): DealDetailsParams {

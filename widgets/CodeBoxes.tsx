@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { otpBoxEdit } from './otpBoxEdit';
 
 type CodeBoxesProps = { otp: string[]; onChangeOtp: (text: string, index: number) => void };

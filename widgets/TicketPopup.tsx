@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { themeColors } from '../../theme/themeColors';
-import { fonts } from '../../theme/fonts';
-import { Popup } from '../../widgets/Popup';
-import { beyond, touchTarget } from '../../widgets/touchTarget';
-import { ZigzagBand } from '../../widgets/ZigzagBand';
+import { themeColors } from '../theme/themeColors';
+import { fonts } from '../theme/fonts';
+import { Popup } from './Popup';
+import { beyond, touchTarget } from './touchTarget';
+import { ZigzagBand } from './ZigzagBand';
 
 type TicketPopupProps = {
   show: boolean;

@@ -1,5 +1,5 @@
-import type { DealRecord } from '../services/dealRecord';
-import { isSet } from '../services/flags';
+import type { DealRecord } from './dealRecord';
+import { isSet } from './flags';
 
 /** The parameters of the product-analytics deal events. */
 export type DealEventParams = {

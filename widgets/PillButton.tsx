@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { themeColors } from '../../theme/themeColors';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { themeColors } from '../theme/themeColors';
 
 type PillButtonProps = {
   label: string;
