@@ -799,35 +799,35 @@ function offerBanner(
   label: string,
   title: string,
   line: string,
+  /** The share of the width that a narrower frame crops off each side. */
+  safe = 0,
 ): Canvas {
   // Letters follow the height of a wide banner and the width of a tall one.
-  const u = Math.min(height, width / 3) / 100;
+  const u = Math.min(height, (width * (1 - 2 * safe)) / 3) / 100;
   const r = Math.min(height * 0.42, width * 0.17);
-  const [cx, cy] = [width - r - width * 0.04, height - r - height * 0.08];
+  const [cx, cy] = [width - r - width * (0.04 + safe), height - r - height * 0.08];
+  const left = width * (0.06 + safe);
   const canvas = new Canvas(width, height)
     .fill(rect(0, 0, width, height), verticalGradient(hex(top), hex(bottom), height))
     .fill(circle(cx, cy, r), [accent[0], accent[1], accent[2], 200])
     .fill(circle(cx, cy, r * 0.7), hex('#ffffff', 60));
   const base = height > width / 2 ? height * 0.35 : 0;
-  const room = cx - r - width * 0.06 - 3 * u;
+  const room = cx - r - left - 3 * u;
   const labelWidth = wordsWidth(label, semiBold, 11 * u) + 8 * u;
-  canvas.fill(
-    roundRect(width * 0.06, base + 14 * u, width * 0.06 + labelWidth, base + 31 * u, 8.5 * u),
-    white,
-  );
-  words(canvas, label, width * 0.06 + 4 * u, base + 26.5 * u, {
+  canvas.fill(roundRect(left, base + 14 * u, left + labelWidth, base + 31 * u, 8.5 * u), white);
+  words(canvas, label, left + 4 * u, base + 26.5 * u, {
     font: semiBold,
     size: 11 * u,
     paint: hex('#191a1d'),
   });
-  words(canvas, title, width * 0.06, base + 58 * u, {
+  words(canvas, title, left, base + 58 * u, {
     font: bold,
     size: 25 * u,
     paint: white,
     shadow: true,
     maxWidth: room,
   });
-  return words(canvas, line, width * 0.06, base + 76 * u, {
+  return words(canvas, line, left, base + 76 * u, {
     font: medium,
     size: 12 * u,
     paint: white,
@@ -956,6 +956,7 @@ const serverPictures: Record<string, Canvas> = {
     'FREE MEAL',
     'Dinner for two',
     'Savour Grill House lucky draw',
+    0.14,
   ),
   'deals/freemeal-2.png': offerBanner(
     1080,
@@ -966,6 +967,7 @@ const serverPictures: Record<string, Canvas> = {
     'FREE MEAL',
     'Family pizza',
     'Pizza Piazza: ten lucky winners',
+    0.14,
   ),
   'deals/freemeal-3.png': offerBanner(
     1080,
@@ -976,6 +978,7 @@ const serverPictures: Record<string, Canvas> = {
     'FREE MEAL',
     'Breakfast for a month',
     'Karak Corner Cafe lucky draw',
+    0.14,
   ),
   'banners/banner-1.png': offerBanner(
     1026,
