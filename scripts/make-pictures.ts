@@ -836,15 +836,30 @@ function offerBanner(
   });
 }
 
-function banner(width: number, height: number, top: string, bottom: string, accent: Rgba): Canvas {
-  return new Canvas(width, height)
-    .fill(rect(0, 0, width, height), verticalGradient(hex(top), hex(bottom), height))
-    .fill(circle(width * 0.82, height * 0.5, height * 0.34), accent)
-    .fill(roundRect(width * 0.08, height * 0.3, width * 0.55, height * 0.42, 4), white)
-    .fill(
-      roundRect(width * 0.08, height * 0.52, width * 0.4, height * 0.62, 4),
-      hex('#ffffff', 190),
-    );
+/** The live show's picture under its terms popup: a stage with a trophy, darker where the
+ * popup's words stand. */
+function showBanner(width: number, height: number): Canvas {
+  const canvas = new Canvas(width, height)
+    .fill(rect(0, 0, width, height), verticalGradient(hex('#1E0E52'), hex('#6A3FD6'), height))
+    .fill(circle(width * 0.5, height * 0.66, width * 0.36), hex('#ffffff', 28))
+    .fill(circle(width * 0.5, height * 0.66, width * 0.27), hex('#FACB1C', 60));
+  icon(canvas, communityIcons, 'trophy', width * 0.5, height * 0.64, width * 0.34, yellow);
+  for (const [x, y, r] of [
+    [0.14, 0.46, 0.05],
+    [0.86, 0.5, 0.04],
+    [0.2, 0.84, 0.035],
+    [0.8, 0.86, 0.05],
+  ] as const) {
+    canvas.fill(star(width * x, height * y, width * r, width * r * 0.45), hex('#ffffff', 200));
+  }
+  return confetti(
+    canvas,
+    [0.1, 0.3, 0.7, 0.9, 0.25, 0.62, 0.4, 0.76].map((x, i): [number, number] => [
+      width * x,
+      height * (0.56 + (i % 4) * 0.1),
+    ]),
+    [yellow, red, white],
+  );
 }
 
 const serverPictures: Record<string, Canvas> = {
@@ -1030,7 +1045,7 @@ const serverPictures: Record<string, Canvas> = {
     'Free MBs daily',
     'Subscribe now and win prizes',
   ),
-  'config/terms-banner.png': banner(300, 420, '#FFF1C2', '#FACB1C', red),
+  'config/terms-banner.png': showBanner(900, 1260),
   'config/unsub-banner.png': offerBanner(
     900,
     480,
