@@ -7,7 +7,6 @@ import { renderInApp } from '../testing/renderInApp';
 import { type AppState, useAppContext } from '../state/AppContext';
 import type { DealDetailsParams } from '../services/dealRecord';
 import { DealDetailsScreen } from './DealDetailsScreen';
-import { redeemTexts } from './redeemInstructions';
 
 const BASE = 'https://api.quillmart.test/';
 const own = {
@@ -61,8 +60,6 @@ beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   clearRecordedCalls();
-  redeemTexts.redeemInstruction = [];
-  redeemTexts.redeemPopupMsg = [];
 });
 afterEach(() => jest.useRealTimers());
 
