@@ -8,85 +8,36 @@ import { imageUrl } from '../settings/settings';
 import { themeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { CommonMbs } from '../widgets/CommonMbs';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
-import { Info } from '../widgets/Info';
-import { Loading } from '../widgets/Loading';
-import { type DealPageRecord, pictureAddress } from './dealPageRecord';
-import { LogoCircle } from './LogoCircle';
-import { LuckyDrawRegistration } from './LuckyDrawRegistration';
-import { QrCodeScanner } from './QrCodeScanner';
-import { QrConfirm } from './QrConfirm';
-import { RedeemDiscount } from './RedeemDiscount';
-import { instructionParts } from './redeemInstructions';
-import { SelectOutlet } from './SelectOutlet';
-import { VouchPin } from './VouchPin';
-import { VouchRedeemInfo } from './VouchRedeemInfo';
-import type { QrRead } from '../platform/qrCamera';
 import { beyond, FacedButton } from '../widgets/touchTarget';
+import { type DealPageRecord, pictureAddress } from './dealPageRecord';
+import { DealPopups } from './DealPopups';
+import { LogoCircle } from './LogoCircle';
+import type { OpenedDeal, Road } from './openedDeal';
+import { instructionParts } from './redeemInstructions';
+import type { DealPage } from './useDealPage';
+import type { LuckyDraw } from './useLuckyDraw';
+import type { MbAward } from './useMbAward';
+import type { OutletPicker } from './useOutletPicker';
+import type { PartnerRedeem } from './usePartnerRedeem';
+import type { RedeemOutcome } from './useRedeemOutcome';
 
 export type DealDetailsProps = {
   isDarkMode: boolean;
-  isLoading: boolean;
   msisdn: string | null;
-  isVouch: boolean;
-  isEcommerce: boolean;
-  isFreemeal: boolean;
-  dealDetail: DealPageRecord | null;
-  outletName: string;
-  freeMealBanner: string | null;
-  howToBool: boolean;
-  redeemInstruction: string[];
-  redeemPopupMsg: string[];
+  deal: Pick<OpenedDeal, 'isVouch' | 'isEcommerce' | 'isFreemeal'>;
+  page: DealPage;
+  outlet: OutletPicker;
+  /** The redemption press of a known outlet. */
+  press: (road: Road) => void;
+  /** The road of this kind of deal: own or partner. */
+  redeem: RedeemOutcome;
+  partner: PartnerRedeem;
+  award: MbAward;
+  luckyDraw: LuckyDraw;
   onBackPressed: () => void;
   onReportPressed: () => void;
   onVisitWebStore: () => void;
-  openHowTo: () => void;
-
-  isLoading2: boolean;
-  voucherCode: string;
-  redeemDate: string;
-  redeemTime: string;
-  vouchPin: string[];
-  outletIndex: number;
-  infoText: string;
-  mobileNumber: string;
-  userName: string;
-  discription: string;
-  fromFlow: string;
-  mbsVolume: number | undefined;
-  showInfoPopup: boolean;
-  showOutletPopup: boolean;
-  showRedeemPopup: boolean;
-  showVouchInfoPopup: boolean;
-  showVouchPinPopup: boolean;
-  qrCodeScanner: boolean;
-  qrConfirmBool: boolean;
-  showMealPopup: boolean;
-  show: boolean;
-  onGetDiscountPressed: (flag: boolean) => void;
-  onShowOutletPopup: (flag?: boolean) => void;
-  onSelectOutlet: (index: number) => void;
-  onSelectOutletPressed: () => void;
-  onHideOutletPopup: () => void;
-  copyDiscountCode: () => void;
-  onRedeemPopupClose: () => void;
-  onHideVouchInfoPopup: () => void;
-  onVouchRedeemPressed: () => void;
-  onChangeVouchPin: (value: string, index: number) => void;
-  onHideVouchPinPopup: () => void;
-  onVouchPinContinuePressed: () => void;
-  onSuccess: (read: QrRead) => void;
-  onHideVQrCodeScanner: () => void;
-  onConfirmQrDeal: () => void;
-  onHideQrConfirmPopUp: () => void;
-  onHideInfoPopup: () => void;
-  onEnterluckyDrawpress: () => void;
-  onHideMealPopup: () => void;
-  onChangeName: (text: string) => void;
-  onChangeMobileNumber: (text: string) => void;
-  registerFreeMeal: () => void;
-  onHideMbsPopUp2: () => void;
 };
 
 function DealButton({
@@ -114,31 +65,19 @@ function DealButton({
   );
 }
 
-function DealButtons(props: DealDetailsProps) {
-  const known = props.outletName !== '';
-  if (props.isFreemeal) {
-    return (
-      <DealButton label="Enter Lucky Draw" active={known} onPress={props.onEnterluckyDrawpress} />
-    );
+function DealButtons({ deal, page, outlet, press, luckyDraw }: DealDetailsProps) {
+  const known = page.outletName !== '';
+  const onRoad = (road: Road) => (known ? press(road) : outlet.open(road));
+  if (deal.isFreemeal) {
+    return <DealButton label="Enter Lucky Draw" active={known} onPress={luckyDraw.open} />;
   }
-  if (!props.isVouch) {
-    return (
-      <DealButton
-        label="Get Discount"
-        onPress={() => (known ? props.onGetDiscountPressed(false) : props.onShowOutletPopup(false))}
-      />
-    );
+  if (!deal.isVouch) {
+    return <DealButton label="Get Discount" onPress={() => onRoad('code')} />;
   }
   return (
     <>
-      <DealButton
-        label="Redeem Via Pin"
-        onPress={() => (known ? props.onGetDiscountPressed(false) : props.onShowOutletPopup(false))}
-      />
-      <DealButton
-        label="Redeem Via QR"
-        onPress={() => (known ? props.onGetDiscountPressed(true) : props.onShowOutletPopup(true))}
-      />
+      <DealButton label="Redeem Via Pin" onPress={() => onRoad('code')} />
+      <DealButton label="Redeem Via QR" onPress={() => onRoad('qr')} />
     </>
   );
 }
@@ -164,14 +103,12 @@ function InstructionRow({ line, textColor }: { line: string; textColor: string }
 
 export function DealDetails(props: DealDetailsProps) {
   const theme = themeColors(props.isDarkMode);
-  const record = props.dealDetail;
+  const record = props.page.record;
+  const pageStyle = [styles.page, { backgroundColor: theme.background }];
 
-  if (props.isLoading) {
+  if (props.page.isLoading || props.luckyDraw.sending) {
     return (
-      <SafeAreaView
-        testID="deal-details"
-        style={[styles.page, { backgroundColor: theme.background }]}
-      >
+      <SafeAreaView testID="deal-details" style={pageStyle}>
         <FullScreenLoading />
       </SafeAreaView>
     );
@@ -179,10 +116,7 @@ export function DealDetails(props: DealDetailsProps) {
 
   if (!record) {
     return (
-      <SafeAreaView
-        testID="deal-details"
-        style={[styles.page, { backgroundColor: theme.background }]}
-      >
+      <SafeAreaView testID="deal-details" style={pageStyle}>
         <View style={styles.topBar}>
           <FacedButton
             accessibilityRole="button"
@@ -203,199 +137,124 @@ export function DealDetails(props: DealDetailsProps) {
     );
   }
 
-  const logo = pictureAddress(record.logoImage, props.isVouch, imageUrl);
-  const banner = pictureAddress(record.bannerImage, props.isVouch, imageUrl);
+  return (
+    <SafeAreaView testID="deal-details" style={pageStyle}>
+      <DealPageBody {...props} record={record} />
+      <DealPopups {...props} record={record} />
+    </SafeAreaView>
+  );
+}
+
+function DealPageBody(props: DealDetailsProps & { record: DealPageRecord }) {
+  const { record, page, deal } = props;
+  const theme = themeColors(props.isDarkMode);
+  const logo = pictureAddress(record.logoImage, deal.isVouch, imageUrl);
+  const banner = pictureAddress(record.bannerImage, deal.isVouch, imageUrl);
   const validity = formatValidity(record.expiryDate) ?? '';
-  const entered = props.discription !== '';
+  const discription = props.luckyDraw.discription;
+  const entered = discription !== '';
   const several = record.locations.length > 1;
 
   return (
-    <SafeAreaView
-      testID="deal-details"
-      style={[styles.page, { backgroundColor: theme.background }]}
-    >
-      <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
-        <View style={styles.bannerWrap}>
-          {record.bannerImage !== '' ? (
-            <Image source={{ uri: banner }} contentFit="cover" style={styles.banner} />
-          ) : (
-            <View style={[styles.banner, { backgroundColor: theme.section }]} />
-          )}
-          <FacedButton
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={props.onBackPressed}
-            style={styles.bannerBack}
-            face={[styles.back, { backgroundColor: theme.backButton }]}
-          >
-            <Ionicons name="chevron-back" size={22} color={theme.heading} />
-          </FacedButton>
-          <View style={styles.logo}>
-            <LogoCircle uri={record.logoImage === '' ? '' : logo} size={84} />
-          </View>
-        </View>
-
-        <Text style={[styles.name, { color: theme.heading }]}>{record.businessName}</Text>
-
-        {props.isEcommerce ? (
-          <Pressable accessibilityRole="link" onPress={props.onVisitWebStore} style={styles.row}>
-            <Text style={[styles.webLink, { color: theme.accent }]}>Visit the website</Text>
-            <Ionicons name="open-outline" size={16} color={theme.accent} />
-          </Pressable>
+    <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
+      <View style={styles.bannerWrap}>
+        {record.bannerImage !== '' ? (
+          <Image source={{ uri: banner }} contentFit="cover" style={styles.banner} />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Outlet"
-            onPress={() => props.onShowOutletPopup()}
-            style={styles.row}
-          >
-            <Ionicons name="location-outline" size={16} color={theme.accent} />
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.outlet, { color: theme.heading }]}
-            >
-              {props.outletName !== '' ? props.outletName : 'Select Outlet  '}
-            </Text>
-            {several ? <Ionicons name="chevron-down" size={16} color={theme.heading} /> : null}
-          </Pressable>
+          <View style={[styles.banner, { backgroundColor: theme.section }]} />
         )}
+        <FacedButton
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={props.onBackPressed}
+          style={styles.bannerBack}
+          face={[styles.back, { backgroundColor: theme.backButton }]}
+        >
+          <Ionicons name="chevron-back" size={22} color={theme.heading} />
+        </FacedButton>
+        <View style={styles.logo}>
+          <LogoCircle uri={record.logoImage === '' ? '' : logo} size={84} />
+        </View>
+      </View>
 
-        <View style={[styles.card, { backgroundColor: theme.section }]}>
-          <View style={styles.cardHeader}>
-            <LogoCircle uri={record.logoImage === '' ? '' : logo} size={36} />
-            <Text numberOfLines={3} ellipsizeMode="tail" style={styles.cardText}>
-              {entered ? `Thankyou! ${props.discription}` : record.description}
-            </Text>
+      <Text style={[styles.name, { color: theme.heading }]}>{record.businessName}</Text>
+
+      {deal.isEcommerce ? (
+        <Pressable accessibilityRole="link" onPress={props.onVisitWebStore} style={styles.row}>
+          <Text style={[styles.webLink, { color: theme.accent }]}>Visit the website</Text>
+          <Ionicons name="open-outline" size={16} color={theme.accent} />
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Outlet"
+          onPress={() => props.outlet.open(null)}
+          style={styles.row}
+        >
+          <Ionicons name="location-outline" size={16} color={theme.accent} />
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.outlet, { color: theme.heading }]}
+          >
+            {page.outletName !== '' ? page.outletName : 'Select Outlet  '}
+          </Text>
+          {several ? <Ionicons name="chevron-down" size={16} color={theme.heading} /> : null}
+        </Pressable>
+      )}
+
+      <View style={[styles.card, { backgroundColor: theme.section }]}>
+        <View style={styles.cardHeader}>
+          <LogoCircle uri={record.logoImage === '' ? '' : logo} size={36} />
+          <Text numberOfLines={3} ellipsizeMode="tail" style={styles.cardText}>
+            {entered ? `Thankyou! ${discription}` : record.description}
+          </Text>
+        </View>
+        {entered ? (
+          <View style={styles.validityCentred}>
+            <Text style={[styles.validityLabel, { color: theme.grey }]}>Deal validity</Text>
+            <Text style={[styles.validityDate, { color: theme.heading }]}>{validity}</Text>
           </View>
-          {entered ? (
-            <View style={styles.validityCentred}>
+        ) : (
+          <View style={styles.cardFooter}>
+            <View>
               <Text style={[styles.validityLabel, { color: theme.grey }]}>Deal validity</Text>
               <Text style={[styles.validityDate, { color: theme.heading }]}>{validity}</Text>
             </View>
-          ) : (
-            <View style={styles.cardFooter}>
-              <View>
-                <Text style={[styles.validityLabel, { color: theme.grey }]}>Deal validity</Text>
-                <Text style={[styles.validityDate, { color: theme.heading }]}>{validity}</Text>
-              </View>
-              <View style={styles.buttons}>
-                <DealButtons {...props} />
-              </View>
+            <View style={styles.buttons}>
+              <DealButtons {...props} />
             </View>
-          )}
-        </View>
-
-        <View style={styles.rule} />
-        <Pressable accessibilityRole="button" onPress={props.openHowTo} style={styles.howTo}>
-          <Text style={[styles.howToTitle, { color: theme.heading }]}>How to Redeem</Text>
-          <Ionicons
-            name={props.howToBool ? 'chevron-up' : 'chevron-down'}
-            size={18}
-            color={theme.heading}
-          />
-        </Pressable>
-        {props.howToBool ? (
-          <Pressable onPress={props.openHowTo} testID="how-to-lines">
-            {props.redeemInstruction.map((line, index) => (
-              <InstructionRow key={index} line={line} textColor={theme.heading} />
-            ))}
-          </Pressable>
-        ) : null}
-
-        {props.msisdn ? (
-          <View style={styles.report}>
-            <Ionicons name="help-circle-outline" size={18} color={theme.heading} />
-            <Text style={[styles.reportText, { color: theme.heading }]}>Deal not honored? </Text>
-            <Pressable accessibilityRole="link" onPress={props.onReportPressed}>
-              <Text style={[styles.reportLink, { color: theme.accent }]}>
-                Tap here to talk to us
-              </Text>
-            </Pressable>
           </View>
-        ) : null}
-      </ScrollView>
+        )}
+      </View>
 
-      <Loading isLoading={props.isLoading2} />
-      <Info
-        show={props.showInfoPopup}
-        infoText={props.infoText}
-        onHideInfoPopup={props.onHideInfoPopup}
-        isDarkMode={props.isDarkMode}
-      />
-      <SelectOutlet
-        show={props.showOutletPopup}
-        isDarkMode={props.isDarkMode}
-        isVouch={props.isVouch}
-        list={record.locations}
-        outletIndex={props.outletIndex}
-        onSelectOutlet={props.onSelectOutlet}
-        onSelectOutletPressed={props.onSelectOutletPressed}
-        onHideOutletPopup={props.onHideOutletPopup}
-      />
-      <LuckyDrawRegistration
-        show={props.showMealPopup}
-        isDarkMode={props.isDarkMode}
-        logo={record.logoImage}
-        freeMealBanner={props.freeMealBanner}
-        mobileNumber={props.mobileNumber}
-        userName={props.userName}
-        msisdn={props.msisdn}
-        onHideMealPopup={props.onHideMealPopup}
-        onChangeMobileNumber={props.onChangeMobileNumber}
-        onChangeName={props.onChangeName}
-        registerFreeMeal={props.registerFreeMeal}
-      />
-      <VouchRedeemInfo
-        show={props.showVouchInfoPopup}
-        isDarkMode={props.isDarkMode}
-        logoImage={record.logoImage}
-        businessName={record.businessName}
-        savings={record.savings}
-        redeemPopupMsg={props.redeemPopupMsg}
-        onHideVouchInfoPopup={props.onHideVouchInfoPopup}
-        onVouchRedeemPressed={props.onVouchRedeemPressed}
-      />
-      <VouchPin
-        show={props.showVouchPinPopup}
-        isDarkMode={props.isDarkMode}
-        logoImage={record.logoImage}
-        vouchPin={props.vouchPin}
-        onChangeVouchPin={props.onChangeVouchPin}
-        onHideVouchPinPopup={props.onHideVouchPinPopup}
-        onVouchPinContinuePressed={props.onVouchPinContinuePressed}
-      />
-      <RedeemDiscount
-        show={props.showRedeemPopup}
-        isDarkMode={props.isDarkMode}
-        isVouch={props.isVouch}
-        isEcommerce={props.isEcommerce}
-        voucherCode={props.voucherCode}
-        redeemDate={props.redeemDate}
-        redeemTime={props.redeemTime}
-        logo={record.logoImage === '' ? '' : logo}
-        description={record.description}
-        onRedeemPopupClose={props.onRedeemPopupClose}
-        copyDiscountCode={props.copyDiscountCode}
-      />
-      <CommonMbs
-        show={props.show}
-        fromFlow={props.fromFlow}
-        mbsVolume={props.mbsVolume}
-        onHideMbsPopUp2={props.onHideMbsPopUp2}
-      />
-      <QrCodeScanner
-        qrCodeScanner={props.qrCodeScanner}
-        onSuccess={props.onSuccess}
-        onHideVQrCodeScanner={props.onHideVQrCodeScanner}
-      />
-      <QrConfirm
-        qrConfirmBool={props.qrConfirmBool}
-        isDarkMode={props.isDarkMode}
-        onConfirmQrDeal={props.onConfirmQrDeal}
-        onHideQrConfirmPopUp={props.onHideQrConfirmPopUp}
-      />
-    </SafeAreaView>
+      <View style={styles.rule} />
+      <Pressable accessibilityRole="button" onPress={page.toggleHowTo} style={styles.howTo}>
+        <Text style={[styles.howToTitle, { color: theme.heading }]}>How to Redeem</Text>
+        <Ionicons
+          name={page.howToOpen ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={theme.heading}
+        />
+      </Pressable>
+      {page.howToOpen ? (
+        <Pressable onPress={page.toggleHowTo} testID="how-to-lines">
+          {page.redeemInstruction.map((line, index) => (
+            <InstructionRow key={index} line={line} textColor={theme.heading} />
+          ))}
+        </Pressable>
+      ) : null}
+
+      {props.msisdn ? (
+        <View style={styles.report}>
+          <Ionicons name="help-circle-outline" size={18} color={theme.heading} />
+          <Text style={[styles.reportText, { color: theme.heading }]}>Deal not honored? </Text>
+          <Pressable accessibilityRole="link" onPress={props.onReportPressed}>
+            <Text style={[styles.reportLink, { color: theme.accent }]}>Tap here to talk to us</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </ScrollView>
   );
 }
 

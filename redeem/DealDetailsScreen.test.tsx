@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
@@ -7,7 +8,6 @@ import { renderInApp } from '../testing/renderInApp';
 import { type AppState, useAppContext } from '../state/AppContext';
 import type { DealDetailsParams } from '../services/dealRecord';
 import { DealDetailsScreen } from './DealDetailsScreen';
-import { redeemTexts } from './redeemInstructions';
 
 const BASE = 'https://api.quillmart.test/';
 const own = {
@@ -61,8 +61,6 @@ beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   clearRecordedCalls();
-  redeemTexts.redeemInstruction = [];
-  redeemTexts.redeemPopupMsg = [];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -126,6 +124,48 @@ describe('DealDetailsScreen', () => {
     fireEvent.press(screen.getByText('How to Redeem'));
     expect(screen.queryByText('Shop online')).toBeNull();
     expect(screen.getByText('Walk into the outlet')).toBeOnTheScreen();
+  });
+
+  it('keeps the configured offer for the next visit whose configuration lacks it', async () => {
+    const server = fakeServer(BASE, {
+      'v3/config/all': {
+        status: 200,
+        results: [
+          { name: 'redeemInstructions:', value: 'Walk in' },
+          { name: 'vouchInfoMsg:', value: 'Enjoy/nwith us' },
+        ],
+      },
+      'v3/vouch365/detail': partner,
+    });
+    let visit: (params: DealDetailsParams | null) => void = () => {};
+    function Visits() {
+      const [params, setParams] = useState<DealDetailsParams | null>({ isVouch: 1, dealId: 1 });
+      visit = setParams;
+      if (!params) return null;
+      const props = { navigation: {}, route: { key: 'k', name: 'DealDetails', params } };
+      return (
+        <DealDetailsScreen {...(props as unknown as Parameters<typeof DealDetailsScreen>[0])} />
+      );
+    }
+    const settle = () =>
+      act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+    renderInApp(<Visits />, { msisdn: '3001234567', isInternetConnected: true, vouchUserId: 55 });
+    await settle();
+    fireEvent.press(screen.getByText('Redeem Via Pin'));
+    expect(screen.getByText('Enjoy Pizza Piazza with us')).toBeOnTheScreen();
+
+    server.set('v3/config/all', {
+      status: 200,
+      results: [{ name: 'redeemInstructions:', value: 'Walk in' }],
+    });
+    act(() => visit(null));
+    act(() => visit({ isVouch: 1, dealId: 2 }));
+    await settle();
+    expect(server.to('v3/config/all')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Redeem Via Pin'));
+    expect(screen.getByText('Enjoy Pizza Piazza with us')).toBeOnTheScreen();
   });
 
   it('uses the partner id it holds: no login', async () => {

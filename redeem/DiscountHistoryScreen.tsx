@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
 import type { RootStackParamList } from '../state/routes';
@@ -15,16 +15,15 @@ export function DiscountHistoryScreen({ navigation }: Props) {
   const [voucherList, setVoucherList] = useState<RedeemedDealRecord[]>([]);
   const start = useLatestRequest();
 
-  useEffect(() => {
-    const ticket = start();
-    void fetchDiscountHistory(msisdn).then((list) => {
-      if (!ticket.isLatest()) return;
+  // Loaded once when the page opens.
+  const load = useEffectEvent(() => {
+    const only = start();
+    void only(fetchDiscountHistory(msisdn)).then((list) => {
       setVoucherList(list);
       setIsLoading(false);
     });
-    // Loaded once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => load(), []);
 
   return (
     <DiscountHistory

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
 import type { RootStackParamList } from '../state/routes';
@@ -15,16 +15,15 @@ export function MyVoucherScreen({ navigation }: Props) {
   const [voucherList, setVoucherList] = useState<VoucherRecord[] | null>([]);
   const start = useLatestRequest();
 
-  useEffect(() => {
-    const ticket = start();
-    void fetchRedeemedVouchers(msisdn).then((list) => {
-      if (!ticket.isLatest()) return;
+  // Loaded once per opening, not again on return from a voucher.
+  const load = useEffectEvent(() => {
+    const only = start();
+    void only(fetchRedeemedVouchers(msisdn)).then((list) => {
       setVoucherList(list);
       setIsLoading(false);
     });
-    // Loaded once per opening, not again on return from a voucher.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => load(), []);
 
   return (
     <MyVoucher

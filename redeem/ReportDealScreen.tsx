@@ -42,9 +42,9 @@ export function ReportDealScreen({ navigation, route }: Props) {
   const start = useLatestRequest();
 
   useEffect(() => {
-    const ticket = start();
-    void fetchConfigEntries().then((outcome) => {
-      if (!ticket.isLatest()) return;
+    const only = start();
+    void (async () => {
+      const outcome = await only(fetchConfigEntries());
       if (outcome.ok) {
         for (const entry of outcome.entries) {
           if (entry.name === 'whatsapp' && entry.value !== '') setWhatsapNumber(entry.value);
@@ -52,7 +52,7 @@ export function ReportDealScreen({ navigation, route }: Props) {
         }
       }
       setIsLoading2(false);
-    });
+    })();
   }, [start]);
 
   const postReport = async () => {

@@ -22,9 +22,6 @@ export const BUILT_IN_OUTLET_LINES = [
 
 export type RedeemTexts = { redeemInstruction: string[]; redeemPopupMsg: string[] };
 
-// Held for the whole process and shared by every visit; each list is replaced whole.
-export const redeemTexts: RedeemTexts = { redeemInstruction: [], redeemPopupMsg: [] };
-
 /** A configured value cut at every "/n" (slash and n, not a line break); no value, no line. */
 export function configLines(value: string): string[] {
   return value === '' ? [] : value.split('/n');

@@ -1,5 +1,5 @@
 import { dealDetailsParams } from './dealDetailsParams';
-import { dealEventParams } from './dealEventParams';
+import { dealEventParams, openedDealEventParams } from './dealEventParams';
 
 describe('the flag rule on a deal', () => {
   it.each<[string, unknown, boolean]>([
@@ -53,5 +53,22 @@ describe('dealEventParams', () => {
     ],
   ])('%s', (_name, deal, expected) => {
     expect(dealEventParams(deal as never)).toStrictEqual(expected);
+  });
+});
+
+describe('openedDealEventParams', () => {
+  it.each([
+    [
+      'a partner deal opened from a list',
+      { isVouch: 1, dealId: 9, businessName: 'Pizza Piazza', type: 'Premium' as const },
+      { deal_id: '9', business_name: 'Pizza Piazza', deal_type: 'Premium', deal_owner: 'Vouch' },
+    ],
+    [
+      'a deal opened without its type or name',
+      { dealId: 'x1' },
+      { deal_id: 'x1', deal_owner: 'Varnel' },
+    ],
+  ])('%s', (_name, params, expected) => {
+    expect(openedDealEventParams(params)).toStrictEqual(expected);
   });
 });

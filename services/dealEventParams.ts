@@ -1,4 +1,4 @@
-import type { DealRecord } from './dealRecord';
+import type { DealDetailsParams, DealRecord } from './dealRecord';
 import { isSet } from './flags';
 
 /** The parameters of the product-analytics deal events. */
@@ -9,14 +9,31 @@ export type DealEventParams = {
   deal_owner: 'Vouch' | 'Varnel';
 };
 
-export function dealEventParams(item: DealRecord): DealEventParams {
-  const id: unknown = item.id;
+function eventParams(
+  id: unknown,
+  name: unknown,
+  dealType: DealEventParams['deal_type'],
+  isVouch: unknown,
+): DealEventParams {
   // Sent as received; a value an analytics parameter can't carry is left out.
-  const name: unknown = item.businessName;
   return {
     ...(typeof id === 'number' || typeof id === 'string' ? { deal_id: String(id) } : {}),
     ...(typeof name === 'string' || typeof name === 'number' ? { business_name: name } : {}),
-    deal_type: isSet(item.isPremium) ? 'Premium' : 'freemium',
-    deal_owner: isSet(item.isVouch) ? 'Vouch' : 'Varnel',
+    ...(dealType !== undefined ? { deal_type: dealType } : {}),
+    deal_owner: isSet(isVouch) ? 'Vouch' : 'Varnel',
   };
+}
+
+export function dealEventParams(item: DealRecord): DealEventParams {
+  return eventParams(
+    item.id,
+    item.businessName,
+    isSet(item.isPremium) ? 'Premium' : 'freemium',
+    item.isVouch,
+  );
+}
+
+/** The same parameters from an opened deal's route params, which may lack its type. */
+export function openedDealEventParams(params: DealDetailsParams): DealEventParams {
+  return eventParams(params.dealId, params.businessName, params.type, params.isVouch);
 }

@@ -11,6 +11,7 @@ import {
 
 import type { CityId, CityRecord } from '../services/cities';
 import type { ReelRecord } from '../services/reelRecord';
+import { HeldValuesProvider } from './HeldValues';
 
 // Fields of the app-wide state, in their fixed order.
 export type AppState = {
@@ -159,7 +160,9 @@ export function AppProvider({
     <ReadStateContext.Provider value={readState}>
       <UpdatersContext.Provider value={updaters}>
         <Context.Provider value={value}>
-          <DarkModeContext.Provider value={state.isDarkMode}>{children}</DarkModeContext.Provider>
+          <DarkModeContext.Provider value={state.isDarkMode}>
+            <HeldValuesProvider>{children}</HeldValuesProvider>
+          </DarkModeContext.Provider>
         </Context.Provider>
       </UpdatersContext.Provider>
     </ReadStateContext.Provider>
