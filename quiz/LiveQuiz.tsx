@@ -71,9 +71,126 @@ function choiceLook(
   return index === props.wrongIndex ? 'wrong' : 'other';
 }
 
+function TopBar({ onBackPressed }: Pick<LiveQuizProps, 'onBackPressed'>) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.topBar, { width: width * 0.9 }]}>
+      <FacedButton
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBackPressed}
+        style={styles.backTarget}
+        face={styles.back}
+      >
+        <Ionicons name="chevron-back" size={20} color="#191a1d" />
+      </FacedButton>
+      <Image source={pictures.title} style={styles.title} resizeMode="contain" />
+      <View style={styles.spacer} />
+    </View>
+  );
+}
+
+function Stream(
+  props: Pick<LiveQuizProps, 'videoId' | 'isVideoLoading' | 'onLoad' | 'videoError'>,
+) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ width, height: width / 1.76 }}>
+      <LiveStreamPlayer
+        videoId={props.videoId}
+        width={width}
+        height={width / 1.76}
+        onReady={() => props.onLoad(false)}
+        onError={props.videoError}
+      />
+      {props.isVideoLoading && (
+        <View style={styles.cover} testID="stream-cover">
+          <ActivityIndicator size="large" color="#ffffff" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type ChoicesProps = Pick<
+  LiveQuizProps,
+  'selectedIndex' | 'wrongIndex' | 'onOptionPressed' | 'playSound'
+> & { question: QuizQuestionRecord; reveal: boolean };
+
+function Choices({ question, reveal, ...props }: ChoicesProps) {
+  const { width } = useWindowDimensions();
+  if (question.is_image === '1') {
+    return (
+      <View style={styles.grid}>
+        {question.choices.map((choice, index) => (
+          <View
+            key={`${question.id}:${choice.id}`}
+            style={[
+              styles.gridCell,
+              index % 2 === 0 && styles.gridLeft,
+              index < question.choices.length - 2 && styles.gridTop,
+            ]}
+          >
+            <QuizChoice
+              index={index}
+              text={choice.choice}
+              isImage
+              look={choiceLook(index, choice.isCorrect, props, reveal)}
+              width={86}
+              onPress={props.onOptionPressed}
+              playSound={props.playSound}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.rows}>
+      {question.choices.map((choice, index) => (
+        <QuizChoice
+          key={`${question.id}:${choice.id}`}
+          index={index}
+          text={choice.choice}
+          isImage={false}
+          look={choiceLook(index, choice.isCorrect, props, reveal)}
+          width={width * 0.8}
+          onPress={props.onOptionPressed}
+          playSound={props.playSound}
+        />
+      ))}
+    </View>
+  );
+}
+
+function SubmitButton(
+  props: Pick<LiveQuizProps, 'isSubmitPressed' | 'savingResponse' | 'onSubmitPressed'>,
+) {
+  const { width } = useWindowDimensions();
+  const { isSubmitPressed } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={isSubmitPressed ? undefined : props.onSubmitPressed}
+      style={[styles.submit, { width: width * 0.88, left: width * 0.06 }]}
+      testID="submit"
+    >
+      <Text style={styles.submitText}>{isSubmitPressed ? 'Submitted' : 'Submit'}</Text>
+      {props.savingResponse && (
+        <ActivityIndicator
+          size="large"
+          color="#C70404"
+          style={styles.saving}
+          testID="saving-response"
+        />
+      )}
+    </Pressable>
+  );
+}
+
 export function LiveQuiz(props: LiveQuizProps) {
   const { width } = useWindowDimensions();
-  const { questionData, selectedIndex, isSubmitPressed, isSubmitDisabled, savingResponse } = props;
+  const { questionData, selectedIndex, isSubmitPressed, isSubmitDisabled } = props;
   const reveal = isSubmitPressed && isSubmitDisabled;
   const buttonShown = selectedIndex !== null && !reveal;
 
@@ -92,41 +209,11 @@ export function LiveQuiz(props: LiveQuizProps) {
     };
   }, [animRef, zoom]);
 
-  const isImage = questionData?.is_image === '1';
-
   return (
     <ImageBackground source={pictures.background} style={styles.page} resizeMode="cover">
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <View style={[styles.topBar, { width: width * 0.9 }]}>
-          <FacedButton
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={props.onBackPressed}
-            style={styles.backTarget}
-            face={styles.back}
-          >
-            <Ionicons name="chevron-back" size={20} color="#191a1d" />
-          </FacedButton>
-          <Image source={pictures.title} style={styles.title} resizeMode="contain" />
-          <View style={styles.spacer} />
-        </View>
-
-        {props.videoId !== '' && (
-          <View style={{ width, height: width / 1.76 }}>
-            <LiveStreamPlayer
-              videoId={props.videoId}
-              width={width}
-              height={width / 1.76}
-              onReady={() => props.onLoad(false)}
-              onError={props.videoError}
-            />
-            {props.isVideoLoading && (
-              <View style={styles.cover} testID="stream-cover">
-                <ActivityIndicator size="large" color="#ffffff" />
-              </View>
-            )}
-          </View>
-        )}
+        <TopBar onBackPressed={props.onBackPressed} />
+        {props.videoId !== '' && <Stream {...props} />}
 
         {questionData === null ? (
           <Image
@@ -151,68 +238,13 @@ export function LiveQuiz(props: LiveQuizProps) {
                 <Text style={styles.number}>{`#${questionData.question_number}`}</Text>
                 <Text style={styles.questionTitle}>{questionData.title}</Text>
               </Animated.View>
-              {isImage ? (
-                <View style={styles.grid}>
-                  {questionData.choices.map((choice, index) => (
-                    <View
-                      key={`${questionData.id}:${choice.id}`}
-                      style={[
-                        styles.gridCell,
-                        index % 2 === 0 && styles.gridLeft,
-                        index < questionData.choices.length - 2 && styles.gridTop,
-                      ]}
-                    >
-                      <QuizChoice
-                        index={index}
-                        text={choice.choice}
-                        isImage
-                        look={choiceLook(index, choice.isCorrect, props, reveal)}
-                        width={86}
-                        onPress={props.onOptionPressed}
-                        playSound={props.playSound}
-                      />
-                    </View>
-                  ))}
-                </View>
-              ) : (
-                <View style={styles.rows}>
-                  {questionData.choices.map((choice, index) => (
-                    <QuizChoice
-                      key={`${questionData.id}:${choice.id}`}
-                      index={index}
-                      text={choice.choice}
-                      isImage={false}
-                      look={choiceLook(index, choice.isCorrect, props, reveal)}
-                      width={width * 0.8}
-                      onPress={props.onOptionPressed}
-                      playSound={props.playSound}
-                    />
-                  ))}
-                </View>
-              )}
+              <Choices {...props} question={questionData} reveal={reveal} />
             </View>
             {buttonShown && <View style={styles.buttonRoom} />}
           </ScrollView>
         )}
 
-        {buttonShown && (
-          <Pressable
-            accessibilityRole="button"
-            onPress={isSubmitPressed ? undefined : props.onSubmitPressed}
-            style={[styles.submit, { width: width * 0.88, left: width * 0.06 }]}
-            testID="submit"
-          >
-            <Text style={styles.submitText}>{isSubmitPressed ? 'Submitted' : 'Submit'}</Text>
-            {savingResponse && (
-              <ActivityIndicator
-                size="large"
-                color="#C70404"
-                style={styles.saving}
-                testID="saving-response"
-              />
-            )}
-          </Pressable>
-        )}
+        {buttonShown && <SubmitButton {...props} />}
       </SafeAreaView>
       <QuizExitPopup
         showQuizExitPopup={props.showQuizExitPopup}

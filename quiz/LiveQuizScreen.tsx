@@ -1,301 +1,177 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
 import { goToDashboard } from '../state/navigationRef';
 import type { RootStackParamList } from '../state/routes';
+import type { Id } from '../services/dealRecord';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { getOs } from '../platform/os';
 import { playSound, type PlayingSound, type SoundName } from '../platform/sounds';
 import { showLongToast } from '../platform/toast';
 import { useBackHandler } from '../platform/useBackHandler';
+import { LiveQuiz, type QuestionBlockHandle } from './LiveQuiz';
 import {
-  deadlineOf,
-  parseLocalDateTime,
-  playsCountdownSound,
-  startQuestion,
-  tick,
-  timeToSend,
-} from './countdown';
-import { LiveQuiz, type QuestionBlockHandle, type QuizTime } from './LiveQuiz';
-import {
-  getQuestion,
-  type QuizQuestionRecord,
-  saveQuestResponse,
-  userJoined,
-  userLeft,
-} from './quizCalls';
+  type QuizEffect,
+  type QuizEvent,
+  type QuizState,
+  quizStart,
+  quizStep,
+} from './liveQuizCycle';
+import { getQuestion, saveQuestResponse, userJoined, userLeft } from './quizCalls';
 
 type Props = StackScreenProps<RootStackParamList, 'LiveQuiz'>;
 
 const POLL_MS = 5000;
 const TICK_MS = 1000;
 
-type Answering = {
-  questionData: QuizQuestionRecord | null;
-  selectedIndex: number | null;
-  wrongIndex: number | null;
-  isSubmitPressed: boolean;
-  savingResponse: boolean;
-  isSubmitDisabled: boolean;
-  time: QuizTime;
-};
+/** What the driver reaches on screen, handed over once the screen is mounted. */
+type Wiring = { navigation: Props['navigation']; zoomIn: () => void };
 
-const START: Answering = {
-  questionData: null,
-  selectedIndex: null,
-  wrongIndex: null,
-  isSubmitPressed: false,
-  savingResponse: false,
-  isSubmitDisabled: false,
-  time: { sent: 0, left: 0, deadline: null },
-};
+/** Feeds the cycle its events and runs the timers, requests and sounds that its steps ask for. */
+function quizDriver(first: QuizState, onState: (state: QuizState) => void) {
+  let state = first;
+  let wiring: Wiring | null = null;
+  let pollTimer: ReturnType<typeof setTimeout> | null = null;
+  let countdown: ReturnType<typeof setInterval> | null = null;
+  let sound: PlayingSound | null = null;
+  const showId: Id = first.showId;
+
+  const play = (name: SoundName) => {
+    // The quiz is silent on iOS; web takes the Android side.
+    if (getOs() !== 'android') return;
+    sound = playSound(name, 0.5);
+  };
+  const cancelPoll = () => {
+    if (pollTimer) clearTimeout(pollTimer);
+    pollTimer = null;
+  };
+  const stopCountdown = () => {
+    if (countdown) clearInterval(countdown);
+    countdown = null;
+  };
+
+  const run = (effect: QuizEffect) => {
+    switch (effect.do) {
+      case 'join':
+        void userJoined(showId).then((token) => dispatch({ type: 'joined', token }));
+        return;
+      case 'poll':
+        void getQuestion(showId).then((reply) =>
+          dispatch({ type: 'pollReply', reply, now: Date.now() }),
+        );
+        return;
+      case 'armPoll':
+        cancelPoll();
+        pollTimer = setTimeout(() => dispatch({ type: 'pollDue' }), POLL_MS);
+        return;
+      case 'cancelPoll':
+        return cancelPoll();
+      case 'startCountdown':
+        stopCountdown();
+        countdown = setInterval(() => dispatch({ type: 'tick', now: Date.now() }), TICK_MS);
+        return;
+      case 'stopCountdown':
+        return stopCountdown();
+      case 'sound':
+        return play(effect.name);
+      case 'stopSound':
+        sound?.stop();
+        return;
+      case 'zoomIn':
+        return wiring?.zoomIn();
+      case 'toast':
+        return showLongToast(effect.text);
+      case 'save': {
+        const { question, marked } = effect;
+        void saveQuestResponse(effect.answer).then((outcome) =>
+          dispatch({ type: 'saveReply', question, marked, outcome }),
+        );
+        return;
+      }
+      case 'leaveCall':
+        return userLeft(effect.token, showId);
+      case 'logEnded':
+        analytics.logEvent('Live_Quiz_Ended');
+        void attribution.logEvent('Live_Quiz_Ended');
+        return;
+      case 'openLeaderBoard':
+        return wiring?.navigation.navigate('QuizLeaderBoard');
+      case 'openDashboard':
+        return goToDashboard();
+    }
+  };
+
+  function dispatch(event: QuizEvent) {
+    const step = quizStep(state, event);
+    if (step.state !== state) {
+      state = step.state;
+      onState(state);
+    }
+    step.effects.forEach(run);
+  }
+
+  const wire = (screen: Wiring) => {
+    wiring = screen;
+  };
+
+  return { dispatch, play, wire };
+}
 
 /** The live show: the stream, a poll for the current question, its countdown and the answer. */
 export function LiveQuizScreen({ navigation, route }: Props) {
   const { msisdn } = useAppContext();
-  // The params are read once, when the screen opens.
-  const [show] = useState(() => ({
-    id: route.params.id,
-    url: route.params.url,
-    seconds: Number(route.params.seconds),
-  }));
-  const [videoId] = useState(show.url);
-  const [isVideoLoading, setIsVideoLoading] = useState(true);
-  const [activeUserCount, setActiveUserCount] = useState(0);
-  const [showQuizExitPopup, setShowQuizExitPopup] = useState(false);
-  const [view, setView] = useState<Answering>(START);
-
-  // Timers and replies read the answer state as it is now, not as a render saw it.
-  const now = useRef<Answering>(START);
-  const commit = useCallback((patch: Partial<Answering>) => {
-    now.current = { ...now.current, ...patch };
-    setView(now.current);
-  }, []);
-
-  const token = useRef<unknown>(null);
-  const seen = useRef<unknown[]>([]);
-  const verdict = useRef<'1' | '0' | null>(null);
-  const pollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
-  const polling = useRef(false);
-  const ended = useRef(false);
-  const gone = useRef(false);
-  const sound = useRef<PlayingSound | null>(null);
   const animRef = useRef<QuestionBlockHandle | null>(null);
-  const latest = useRef({ msisdn, navigation });
-  useEffect(() => {
-    latest.current = { msisdn, navigation };
-  });
-
-  const quizSound = useCallback((name: SoundName) => {
-    // The quiz is silent on iOS; web takes the Android side.
-    if (getOs() !== 'android') return;
-    sound.current = playSound(name, 0.5);
-  }, []);
-
-  const cancelPollTimer = () => {
-    if (pollTimer.current) clearTimeout(pollTimer.current);
-    pollTimer.current = null;
-  };
-  const stopCountdown = () => {
-    if (countdown.current) clearInterval(countdown.current);
-    countdown.current = null;
-  };
-
-  // Every poll passes here, so no two are ever out at once.
-  const poll = useRef<() => void>(() => {});
-  const rearm = () => {
-    cancelPollTimer();
-    if (ended.current || gone.current) return;
-    pollTimer.current = setTimeout(() => poll.current(), POLL_MS);
-  };
-
-  const endShow = () => {
-    ended.current = true;
-    cancelPollTimer();
-    stopCountdown();
-    userLeft(token.current, show.id);
-    analytics.logEvent('Live_Quiz_Ended');
-    void attribution.logEvent('Live_Quiz_Ended');
-    latest.current.navigation.navigate('QuizLeaderBoard');
-  };
-
-  const onTick = () => {
-    const { time } = now.current;
-    const step = tick(time.left, time.deadline ?? 0, Date.now());
-    if (!step.timeUp) {
-      if (playsCountdownSound(time.left, time.sent === 1)) quizSound('countdown.mp3');
-      commit({ time: { ...time, left: step.count } });
-      return;
-    }
-    stopCountdown();
-    commit({ isSubmitDisabled: true, time: { ...time, left: 0 } });
-    if (verdict.current === '1') quizSound('right.mp3');
-    if (verdict.current === '0') quizSound('wrong.mp3');
-    verdict.current = null;
-    poll.current();
-  };
-
-  const newQuestion = (question: QuizQuestionRecord) => {
-    const deadline = deadlineOf(parseLocalDateTime(question.end_time) ?? 0, show.seconds);
-    const start = startQuestion(deadline, Date.now(), show.seconds);
-    seen.current.push(question.id);
-    const cardShown = now.current.questionData !== null;
-    verdict.current = null;
-    stopCountdown();
-    commit({
-      questionData: question,
-      isSubmitDisabled: start.over,
-      isSubmitPressed: false,
-      selectedIndex: null,
-      wrongIndex: null,
-      time: { sent: 0, left: start.count, deadline },
-    });
-    if (cardShown) animRef.current?.zoomIn();
-    if (start.over) {
-      rearm();
-      return;
-    }
-    cancelPollTimer();
-    countdown.current = setInterval(onTick, TICK_MS);
-    quizSound('showquestion.mp3');
-  };
-
-  const runPoll = async () => {
-    if (polling.current || ended.current || gone.current) return;
-    cancelPollTimer();
-    polling.current = true;
-    const reply = await getQuestion(show.id);
-    polling.current = false;
-    if (ended.current || gone.current) return;
-    if (!reply.ok) {
-      rearm();
-      return;
-    }
-    if (reply.users !== null) setActiveUserCount(reply.users);
-    if (reply.kind === 'ended') endShow();
-    else if (reply.kind === 'waiting' || seen.current.includes(reply.question.id)) rearm();
-    else newQuestion(reply.question);
-  };
-  useEffect(() => {
-    poll.current = () => void runPoll();
-  });
+  // The params are read once, when the screen opens.
+  const [first] = useState(() => quizStart(route.params.id, Number(route.params.seconds)));
+  const [videoId] = useState(route.params.url);
+  const [view, setView] = useState(first);
+  const [quiz] = useState(() => quizDriver(first, setView));
+  const { dispatch } = quiz;
 
   useEffect(() => {
-    void userJoined(show.id).then((result) => {
-      token.current = result;
-    });
-    poll.current();
-    let blurred = false;
-    const offBlur = navigation.addListener('blur', () => {
-      blurred = true;
-      cancelPollTimer();
-    });
-    // Polling comes back with the screen, unless a poll or a countdown is already running.
-    const offFocus = navigation.addListener('focus', () => {
-      if (!blurred) return;
-      blurred = false;
-      if (!polling.current && countdown.current === null) poll.current();
-    });
+    quiz.wire({ navigation, zoomIn: () => animRef.current?.zoomIn() });
+    dispatch({ type: 'mount' });
+    const offBlur = navigation.addListener('blur', () => dispatch({ type: 'blur' }));
+    const offFocus = navigation.addListener('focus', () => dispatch({ type: 'focus' }));
     return () => {
-      gone.current = true;
       offBlur();
       offFocus();
-      cancelPollTimer();
-      stopCountdown();
-      sound.current?.stop();
+      dispatch({ type: 'leave' });
     };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, navigation, quiz]);
 
   const focused = useIsFocused();
   useBackHandler(focused, () => {
-    setShowQuizExitPopup(true);
+    dispatch({ type: 'openExit' });
     return true;
   });
-
-  const onOptionPressed = (index: number) => {
-    const s = now.current;
-    if (s.savingResponse || s.isSubmitPressed) return;
-    commit({ selectedIndex: index });
-  };
-
-  const onSubmitPressed = async () => {
-    const s = now.current;
-    if (s.savingResponse) return;
-    if (s.selectedIndex === null || s.questionData === null) {
-      showLongToast('Please select an option.');
-      return;
-    }
-    if (s.isSubmitDisabled) {
-      showLongToast('Time is up');
-      return;
-    }
-    const question = s.questionData;
-    const marked = s.selectedIndex;
-    const choice = question.choices[marked];
-    commit({ savingResponse: true, time: { ...s.time, sent: 1 } });
-    const outcome = await saveQuestResponse({
-      user_id: latest.current.msisdn,
-      question_id: question.id,
-      show_id: show.id,
-      time: timeToSend(s.time.left),
-      choice_id: choice.id,
-    });
-    if (gone.current) return;
-    commit({ savingResponse: false });
-    // A reply for an earlier question leaves the one now on the card as it is.
-    if (now.current.questionData !== question) return;
-    if (outcome === 'saved') {
-      sound.current?.stop();
-      verdict.current = choice.isCorrect ? '1' : '0';
-      commit({ isSubmitPressed: true, wrongIndex: choice.isCorrect ? null : marked });
-    } else if (outcome === 'duplicate') {
-      showLongToast('Response already exists.');
-    } else {
-      showLongToast('Unable to save the response. Please try again later');
-    }
-  };
-
-  const onExitOkayPressed = () => {
-    userLeft(token.current, show.id);
-    setShowQuizExitPopup(false);
-    commit({
-      isSubmitPressed: false,
-      selectedIndex: null,
-      wrongIndex: null,
-      isSubmitDisabled: false,
-    });
-    goToDashboard();
-  };
 
   return (
     <LiveQuiz
       videoId={videoId}
-      isVideoLoading={isVideoLoading}
-      seconds={show.seconds}
+      isVideoLoading={view.isVideoLoading}
+      seconds={view.seconds}
       time={view.time}
-      activeUserCount={activeUserCount}
+      activeUserCount={view.activeUserCount}
       questionData={view.questionData}
       selectedIndex={view.selectedIndex}
       wrongIndex={view.wrongIndex}
       isSubmitPressed={view.isSubmitPressed}
       savingResponse={view.savingResponse}
       isSubmitDisabled={view.isSubmitDisabled}
-      showQuizExitPopup={showQuizExitPopup}
+      showQuizExitPopup={view.showQuizExitPopup}
       animRef={animRef}
-      onBackPressed={() => setShowQuizExitPopup(true)}
-      onLoad={(flag) => setIsVideoLoading(flag)}
-      videoError={() => showLongToast('Error loading the video. Please try again later')}
-      onOptionPressed={onOptionPressed}
-      onSubmitPressed={() => void onSubmitPressed()}
-      onClosePressed={() => setShowQuizExitPopup(false)}
-      onExitOkayPressed={onExitOkayPressed}
-      playSound={quizSound}
+      onBackPressed={() => dispatch({ type: 'openExit' })}
+      onLoad={() => dispatch({ type: 'streamReady' })}
+      videoError={() => dispatch({ type: 'streamError' })}
+      onOptionPressed={(index) => dispatch({ type: 'choice', index })}
+      onSubmitPressed={() => dispatch({ type: 'submit', msisdn })}
+      onClosePressed={() => dispatch({ type: 'closeExit' })}
+      onExitOkayPressed={() => dispatch({ type: 'exitOk' })}
+      playSound={quiz.play}
     />
   );
 }

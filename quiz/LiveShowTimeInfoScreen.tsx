@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppContext, useAppUpdaters } from '../state/AppContext';
 import type { RootStackParamList } from '../state/routes';
 import { showLongToast } from '../platform/toast';
+import { useLatestRequest } from '../services/useLatestRequest';
 import { getTerms } from '../signin/quizStartCalls';
 import { LiveShowTimeInfo } from './LiveShowTimeInfo';
 import { showTime } from './showTime';
@@ -19,19 +20,17 @@ export function LiveShowTimeInfoScreen({ navigation, route }: Props) {
   const [isVideoLoading, setIsVideoLoading] = useState(true);
   const [showTermsConditionsPopup, setShowTermsConditionsPopup] = useState(false);
 
-  useEffect(() => {
+  const startTerms = useLatestRequest();
+  const loadTerms = useEffectEvent(() => {
     if (termsAndConditions.length > 1) return;
-    let open = true;
-    void getTerms().then((terms) => {
-      if (!open) return;
+    void startTerms()(getTerms()).then((terms) => {
       if (terms.ok) updateTermsAndConditions(terms.terms);
       setIsLoading(false);
     });
-    return () => {
-      open = false;
-    };
-    // The terms are loaded at most once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // The terms are loaded at most once per visit.
+  useEffect(() => {
+    loadTerms();
   }, []);
 
   const { date, time } = showTime(typeof startTime === 'string' ? startTime : '');

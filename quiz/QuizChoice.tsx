@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SoundName } from '../platform/sounds';
@@ -47,15 +47,12 @@ export function QuizChoice({ index, text, isImage, look, width, onPress, playSou
   const [flip] = useState(() => new Animated.Value(0));
   const [shake] = useState(() => new Animated.Value(0));
   const [blink] = useState(() => new Animated.Value(1));
-  const sound = useRef(playSound);
-  useEffect(() => {
-    sound.current = playSound;
-  });
+  const entrySound = useEffectEvent(() => playSound('showoptions.mp3'));
 
   useEffect(() => {
     const timer = setTimeout(
       () => {
-        sound.current('showoptions.mp3');
+        entrySound();
         Animated.timing(flip, {
           toValue: 1,
           duration: 700,

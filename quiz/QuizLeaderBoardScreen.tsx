@@ -1,6 +1,6 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useAppContext } from '../state/AppContext';
@@ -10,6 +10,7 @@ import { runCelebration } from '../platform/runCelebration';
 import { playSound } from '../platform/sounds';
 import { showLongToast } from '../platform/toast';
 import { useBackHandler } from '../platform/useBackHandler';
+import { useLatestRequest } from '../services/useLatestRequest';
 import { QuizLeaderBoard } from './QuizLeaderBoard';
 import {
   getQuizLeaderBoard,
@@ -32,10 +33,9 @@ export function QuizLeaderBoardScreen({ navigation, route }: Props) {
   const [loaded, setLoaded] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    let open = true;
-    void getQuizLeaderBoard(msisdn).then((outcome) => {
-      if (!open) return;
+  const startBoard = useLatestRequest();
+  const loadBoard = useEffectEvent(() => {
+    void startBoard()(getQuizLeaderBoard(msisdn)).then((outcome) => {
       setIsLoading(false);
       setLoaded(true);
       if (outcome.kind === 'failed') {
@@ -51,11 +51,10 @@ export function QuizLeaderBoardScreen({ navigation, route }: Props) {
       playSound('firework.mp3');
       runCelebration(progress);
     });
-    return () => {
-      open = false;
-    };
-    // One load per visit, for the number the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // One load per visit, for the number the screen opened with.
+  useEffect(() => {
+    loadBoard();
   }, []);
 
   const onClosePressed = () => {

@@ -27,6 +27,97 @@ export const NO_QUIZ_TEXT = 'Quiz is not available at the moment. Please try aga
 const TRY_LATER = 'Something went wrong. Please try again later';
 const NAME_PATTERN = /^[A-Za-z0-9 ]*$/;
 
+/** Awaits a reply: through a load's ticket, or straight for a step nothing can overtake. */
+type Await = <T>(load: Promise<T>) => Promise<T>;
+const straight: Await = (load) => load;
+
+/** The terms popup, opened on the show's terms or on those of the subscription. */
+function useTermsPopup() {
+  const [showTermsConditionsPopup, setShowTermsConditionsPopup] = useState(false);
+  const [isSubNWinTerms, setIsSubNWinTerms] = useState(false);
+  return {
+    showTermsConditionsPopup,
+    onCloseTerms: () => setShowTermsConditionsPopup(false),
+    onShowTerms: () => {
+      setIsSubNWinTerms(false);
+      setShowTermsConditionsPopup(true);
+    },
+    isSubNWinTerms,
+    onShowSubNWinTerms: () => {
+      setIsSubNWinTerms(true);
+      setShowTermsConditionsPopup(true);
+    },
+  };
+}
+
+/** The name card: typing kept to letters, digits and spaces; `submit` gives the saved name. */
+function useNameCard(numberNow: () => string | null) {
+  const [name, setName] = useState('');
+  const [isLoadingName, setIsLoadingName] = useState(false);
+
+  const onNameChange = (text: string) => {
+    if (NAME_PATTERN.test(text)) setName(text);
+  };
+
+  const submit = async (): Promise<string | null> => {
+    const trimmed = name.trim();
+    if (!(trimmed.length > 2 && /[A-Za-z]/.test(trimmed))) {
+      showLongToast('Please enter a valid name.');
+      setName('');
+      return null;
+    }
+    const number = numberNow();
+    if (number === null) return null;
+    setName(trimmed);
+    setIsLoadingName(true);
+    const saved = await saveName(number, trimmed);
+    if (!saved.ok) {
+      setIsLoadingName(false);
+      showLongToast(
+        saved.refused ? 'Something went wrong' : 'Something went wrong. Please try again',
+      );
+      return null;
+    }
+    showLongToast('Name updated successfully');
+    return trimmed;
+  };
+
+  return { name, onNameChange, submit, isLoadingName, setIsLoadingName };
+}
+
+type ShowCheck = Awaited<ReturnType<typeof checkShow>>;
+
+/** The running show, or null once a failure, no show or a show yet to begin is dealt with. */
+function runningShow(
+  check: ShowCheck,
+  ui: {
+    navigation: NavigationProp<ParamListBase>;
+    setIsQuizLoading: (loading: boolean) => void;
+    setInfo: (info: { show: boolean; text: string }) => void;
+  },
+): RunningShow | null {
+  if (!check.ok) {
+    ui.setIsQuizLoading(false);
+    if (!check.quiet) showLongToast(TRY_LATER);
+    return null;
+  }
+  if (check.kind === 'none') {
+    ui.setIsQuizLoading(false);
+    ui.setInfo({ show: true, text: NO_QUIZ_TEXT });
+    return null;
+  }
+  if (check.kind === 'scheduled') {
+    const params: RootStackParamList['LiveShowTimeInfo'] = {
+      startTime: check.startTime,
+      url: check.url,
+    };
+    ui.navigation.navigate('LiveShowTimeInfo', params);
+    ui.setIsQuizLoading(false);
+    return null;
+  }
+  return check.show;
+}
+
 /**
  * The live-quiz start: sign-in when nobody is, the show check, the name card, the terms
  * banner, consent, then "LiveQuiz" (or the schedule page for a show that has not begun).
@@ -38,12 +129,9 @@ export function useLiveQuizStart(navigation: NavigationProp<ParamListBase>): Qui
   const [isQuizLoading, setIsQuizLoading] = useState(false);
   const [showLiveQuizStartPopup, setShowLiveQuizStartPopup] = useState(false);
   const [showTermsBanner, setShowTermsBanner] = useState(false);
-  const [showTermsConditionsPopup, setShowTermsConditionsPopup] = useState(false);
   const [termsChecked, setTermsChecked] = useState(false);
-  const [name, setName] = useState('');
-  const [isLoadingName, setIsLoadingName] = useState(false);
-  const [isSubNWinTerms, setIsSubNWinTerms] = useState(false);
   const [info, setInfo] = useState({ show: false, text: '' });
+  const termsPopup = useTermsPopup();
 
   const show = useRef<RunningShow>({ id: -1, url: '', seconds: -1 });
   // Replies of a start that a later one overtook, or that come after leaving, are dropped.
@@ -54,7 +142,10 @@ export function useLiveQuizStart(navigation: NavigationProp<ParamListBase>): Qui
     latest.current = { msisdn, termsAndConditions, navigation };
   });
 
-  const termsStep = async (isCurrent: () => boolean) => {
+  const nameCard = useNameCard(() => latest.current.msisdn);
+  const { setIsLoadingName } = nameCard;
+
+  const termsStep = async (only: Await) => {
     if (latest.current.termsAndConditions.length > 1) {
       setTermsChecked(false);
       setShowTermsBanner(true);
@@ -63,8 +154,7 @@ export function useLiveQuizStart(navigation: NavigationProp<ParamListBase>): Qui
       return;
     }
     setIsQuizLoading(true);
-    const terms = await getTerms();
-    if (!isCurrent()) return;
+    const terms = await only(getTerms());
     if (terms.ok) {
       updateTermsAndConditions(terms.terms);
       latest.current.termsAndConditions = terms.terms;
@@ -78,34 +168,19 @@ export function useLiveQuizStart(navigation: NavigationProp<ParamListBase>): Qui
   };
 
   const runChecks = async (number: string) => {
-    const isCurrent = startChecks().isLatest;
+    const only = startChecks();
     setIsQuizLoading(true);
 
-    const check = await checkShow();
-    if (!isCurrent()) return;
-    if (!check.ok) {
-      setIsQuizLoading(false);
-      if (!check.quiet) showLongToast(TRY_LATER);
-      return;
-    }
-    if (check.kind === 'none') {
-      setIsQuizLoading(false);
-      setInfo({ show: true, text: NO_QUIZ_TEXT });
-      return;
-    }
-    if (check.kind === 'scheduled') {
-      const params: RootStackParamList['LiveShowTimeInfo'] = {
-        startTime: check.startTime,
-        url: check.url,
-      };
-      latest.current.navigation.navigate('LiveShowTimeInfo', params);
-      setIsQuizLoading(false);
-      return;
-    }
-    show.current = check.show;
+    const check = await only(checkShow());
+    const running = runningShow(check, {
+      navigation: latest.current.navigation,
+      setIsQuizLoading,
+      setInfo,
+    });
+    if (running === null) return;
+    show.current = running;
 
-    const profile = await getProfileName(number);
-    if (!isCurrent()) return;
+    const profile = await only(getProfileName(number));
     if (!profile.ok) {
       setIsQuizLoading(false);
       showLongToast(TRY_LATER);
@@ -118,7 +193,7 @@ export function useLiveQuizStart(navigation: NavigationProp<ParamListBase>): Qui
       return;
     }
     updateUserName(profile.name);
-    await termsStep(isCurrent);
+    await termsStep(only);
   };
 
   const moveToNewQuiz = () => {
@@ -132,33 +207,12 @@ export function useLiveQuizStart(navigation: NavigationProp<ParamListBase>): Qui
     void runChecks(number);
   };
 
-  const onNameChange = (text: string) => {
-    if (NAME_PATTERN.test(text)) setName(text);
-  };
-
   const onNameSubmitPressed = async () => {
-    const trimmed = name.trim();
-    if (!(trimmed.length > 2 && /[A-Za-z]/.test(trimmed))) {
-      showLongToast('Please enter a valid name.');
-      setName('');
-      return;
-    }
-    const number = latest.current.msisdn;
-    if (number === null) return;
-    setName(trimmed);
-    setIsLoadingName(true);
-    const saved = await saveName(number, trimmed);
-    if (!saved.ok) {
-      setIsLoadingName(false);
-      showLongToast(
-        saved.refused ? 'Something went wrong' : 'Something went wrong. Please try again',
-      );
-      return;
-    }
-    showLongToast('Name updated successfully');
-    updateUserName(trimmed);
+    const saved = await nameCard.submit();
+    if (saved === null) return;
+    updateUserName(saved);
     setShowLiveQuizStartPopup(false);
-    await termsStep(() => true);
+    await termsStep(straight);
   };
 
   const onPlayPressed = () => {
@@ -191,26 +245,16 @@ export function useLiveQuizStart(navigation: NavigationProp<ParamListBase>): Qui
       showLiveQuizStartPopup,
       onLiveQuizStartPopupClose: () => setShowLiveQuizStartPopup(false),
       onPlayPressed,
-      showTermsConditionsPopup,
-      onCloseTerms: () => setShowTermsConditionsPopup(false),
-      onShowTerms: () => {
-        setIsSubNWinTerms(false);
-        setShowTermsConditionsPopup(true);
-      },
+      ...termsPopup,
       onCloseTermsBanner: () => setShowTermsBanner(false),
       showTermsBanner,
       checkTerms: () => setTermsChecked((ticked) => !ticked),
       termsChecked,
       onAcceptConditions: () => void onAcceptConditions(),
-      name,
-      onNameChange,
+      name: nameCard.name,
+      onNameChange: nameCard.onNameChange,
       onNameSubmitPressed: () => void onNameSubmitPressed(),
-      isLoadingName,
-      isSubNWinTerms,
-      onShowSubNWinTerms: () => {
-        setIsSubNWinTerms(true);
-        setShowTermsConditionsPopup(true);
-      },
+      isLoadingName: nameCard.isLoadingName,
     },
     info: {
       show: info.show,
