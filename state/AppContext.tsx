@@ -46,7 +46,6 @@ export type AppState = {
   unsubBannerUri: string;
   liveShowBanner: string;
   favouriteReels: ReelRecord[];
-  reelsDataGlobal: ReelRecord[];
 };
 
 export const initialAppState: AppState = {
@@ -82,7 +81,6 @@ export const initialAppState: AppState = {
   unsubBannerUri: '',
   liveShowBanner: '',
   favouriteReels: [],
-  reelsDataGlobal: [],
 };
 
 /** Stores the value, or applies a function to the field's latest value. */
