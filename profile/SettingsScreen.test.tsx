@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { setAuthToken } from '../services/http';
 import type { ReelRecord } from '../services/reelRecord';
+import { readReelsFeed, updateReelsFeed } from '../state/reelsFeed';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { SettingsScreen } from './SettingsScreen';
 import { BASE, openScreen } from './testScreens';
@@ -41,9 +42,9 @@ async function openSettings(routes: Record<string, FakeReply>, msisdn: string | 
     isSubscribed: msisdn ? '1' : null,
     cityName: 'Lahore',
     totalMbs: 250,
-    reelsDataGlobal: [REEL],
     favouriteReels: [REEL],
   });
+  updateReelsFeed(() => [REEL]);
   await waitFor(() => expect(server.to('v3/config/unsubmsg')).toHaveLength(1));
   await act(async () => {});
   return { server, ...opened };
@@ -116,9 +117,9 @@ describe('SettingsScreen', () => {
       msisdn: null,
       isSubscribed: null,
       totalMbs: 0,
-      reelsDataGlobal: [],
       cityName: 'Lahore',
     });
+    expect(readReelsFeed()).toEqual([]);
     expect(await AsyncStorage.getItem('msisdn')).toBeNull();
     expect(await AsyncStorage.getItem('isDarkMode')).toBe('0');
     fireEvent.press(screen.getByText('ok'));
@@ -138,6 +139,7 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete Account' }).at(-1)!);
     await screen.findByText('Unable to delete account, Please try again');
     expect(app().msisdn).toBe(NUMBER);
+    expect(readReelsFeed()).toEqual([REEL]);
     expect(await AsyncStorage.getItem('msisdn')).toBe(NUMBER);
     expect(recordedCalls('analytics')).toEqual([]);
   });

@@ -1,6 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { ReelRecord } from '../services/reelRecord';
+import { readReelsFeed, updateReelsFeed } from '../state/reelsFeed';
 import { removeData, type SignOutUpdaters } from './removeData';
+
+const FEED_REEL: ReelRecord = {
+  id: 1,
+  url: '',
+  thumbnail: '',
+  like: 0,
+  share: 0,
+  creator: { name: '' },
+};
 
 function recorder() {
   const calls: [string, unknown][] = [];
@@ -42,18 +53,20 @@ beforeEach(async () => {
 
 describe('removeData', () => {
   it.each([
-    ['logout', resets],
-    ['deletion', [...resets, ['updateReelsDataGlobal', []]]],
-  ] as const)('the %s form removes the four keys in order, then resets', async (form, expected) => {
+    ['logout', 1],
+    ['deletion', 0],
+  ] as const)('the %s form removes the four keys in order, then resets', async (form, feedLeft) => {
     const { u, calls } = recorder();
+    updateReelsFeed(() => [FEED_REEL]);
     await removeData(u, form);
+    expect(readReelsFeed()).toHaveLength(feedLeft);
     expect(jest.mocked(AsyncStorage.removeItem).mock.calls.map(([key]) => key)).toEqual([
       'msisdn',
       'isSubscribed',
       'Invited',
       'isPostPaid',
     ]);
-    expect(calls).toEqual(expected);
+    expect(calls).toEqual(resets);
     expect(
       Object.keys(Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))),
     ).toEqual(['isDarkMode', 'cityInfo', 'AuthToken']);

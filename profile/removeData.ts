@@ -1,4 +1,5 @@
 import type { AppUpdaters } from '../state/AppContext';
+import { emptyReelsFeed } from '../state/reelsFeed';
 import { removeKeys, signedInKeys } from '../services/storedKeys';
 
 export type SignOutUpdaters = Pick<
@@ -16,7 +17,6 @@ export type SignOutUpdaters = Pick<
   | 'updateIsProfileCompleted'
   | 'updateIsFriendRedeem'
   | 'updateFavouriteReels'
-  | 'updateReelsDataGlobal'
 >;
 
 /**
@@ -43,5 +43,5 @@ export async function removeData(u: SignOutUpdaters, form: 'logout' | 'deletion'
   u.updateIsProfileCompleted(false);
   u.updateIsFriendRedeem(null);
   u.updateFavouriteReels([]);
-  if (form === 'deletion') u.updateReelsDataGlobal([]);
+  if (form === 'deletion') emptyReelsFeed();
 }

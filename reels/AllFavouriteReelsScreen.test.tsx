@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeShortLinkFail } from '../platform/shortLinks';
 import type { ReelRecord } from '../services/reelRecord';
+import { readReelsFeed, updateReelsFeed } from '../state/reelsFeed';
 import { fakeServer } from '../testing/fakeServer';
 import { AllFavouriteReelsScreen } from './AllFavouriteReelsScreen';
 import { layOut, reelList, renderReels } from './renderReels';
@@ -28,7 +29,8 @@ const reel = (id: number, fields: Partial<ReelRecord> = {}): ReelRecord => ({
   ...fields,
 });
 
-async function openPlayer(params: object, initial = {}) {
+async function openPlayer(params: object, initial = {}, feed: ReelRecord[] = []) {
+  updateReelsFeed(() => feed);
   const server = fakeServer(BASE, {
     'v3/reelvideoById': (r) =>
       r.query[0][1] === '7'
@@ -82,20 +84,15 @@ describe('AllFavouriteReelsScreen', () => {
     const feedReel = reel(2, { like: '5', liked: true });
     const { updaters, server } = await openPlayer(
       { item: reel(2, { like: 6, liked: true }), reelsDataArr: [reel(1), reel(2)] },
-      { msisdn: NUMBER, reelsDataGlobal: [reel(9), feedReel], favouriteReels: [reel(2), reel(1)] },
+      { msisdn: NUMBER, favouriteReels: [reel(2), reel(1)] },
+      [reel(9), feedReel],
     );
     let lists: { feed: ReelRecord[]; favourites: ReelRecord[] } = { feed: [], favourites: [] };
     const read = () => {
-      // The updaters' function form hands over the current lists.
-      act(() =>
-        updaters().updateReelsDataGlobal((feed) => {
-          lists = { ...lists, feed };
-          return feed;
-        }),
-      );
+      // The updater's function form hands over the current liked list.
       act(() =>
         updaters().updateFavouriteReels((favourites) => {
-          lists = { ...lists, favourites };
+          lists = { feed: readReelsFeed(), favourites };
           return favourites;
         }),
       );

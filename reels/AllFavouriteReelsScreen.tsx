@@ -1,23 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
+import { updateReelsFeed } from '../state/reelsFeed';
 import type { RootStackParamList } from '../state/routes';
-import { openWebAddress } from '../services/openAddress';
 import type { ReelId, ReelRecord } from '../services/reelRecord';
 import { useLatestRequest } from '../services/useLatestRequest';
 import { Reel } from './Reel';
-import { fetchReelById, sendLike } from './reelCalls';
-import {
-  changeReel,
-  creatorAddress,
-  favouritesAfter,
-  playerList,
-  withLike,
-  withShare,
-} from './reelRules';
+import { fetchReelById } from './reelCalls';
+import { changeReel, favouritesAfter, playerList } from './reelRules';
 import { useCurrentReel } from './useCurrentReel';
-import { useReelShare } from './useReelShare';
+import { useReelActions } from './useReelActions';
 
 type Props = StackScreenProps<RootStackParamList, 'AllFavouriteReelsScreen'>;
 
@@ -25,27 +18,20 @@ type Props = StackScreenProps<RootStackParamList, 'AllFavouriteReelsScreen'>;
 export function AllFavouriteReelsScreen({ navigation, route }: Props) {
   const { videoId, item, reelsDataArr } = route.params ?? {};
   const byId = typeof videoId === 'string' && videoId !== '';
-  const { msisdn, isDarkMode, updateReelsDataGlobal, updateFavouriteReels } = useAppContext();
+  const { msisdn, isDarkMode, updateFavouriteReels } = useAppContext();
   const [reelsData, setReelsData] = useState<ReelRecord[]>(() =>
     byId ? [] : playerList(item, reelsDataArr),
   );
   const [isPlay, setIsPlay] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [safeAreaHeight, setSafeAreaHeight] = useState(0);
-  const oneItem = useRef<ReelRecord | null>(null);
-
-  const latestMsisdn = useRef(msisdn);
-  useLayoutEffect(() => {
-    latestMsisdn.current = msisdn;
-  });
 
   // Loaded again after a sign-in begun here, so the heart shows the user's own like.
   const start = useLatestRequest(msisdn);
   useEffect(() => {
     if (!byId) return;
-    const ticket = start();
-    void fetchReelById(videoId, msisdn).then((reply) => {
-      if (!ticket.isLatest()) return;
+    const only = start();
+    void only(fetchReelById(videoId, msisdn)).then((reply) => {
       setReelsData(reply.ok ? reply.reels : []);
     });
   }, [byId, videoId, msisdn, start]);
@@ -64,62 +50,17 @@ export function AllFavouriteReelsScreen({ navigation, route }: Props) {
     setIsPlay(true);
   });
 
-  const onShared = useCallback(
-    (id: ReelId) => {
-      setReelsData((list) => changeReel(list, id, withShare));
-      updateReelsDataGlobal((list) => changeReel(list, id, withShare));
-    },
-    [updateReelsDataGlobal],
-  );
-  const { isDisable, share } = useReelShare(onShared);
-
-  const signIn = useCallback(
-    (reel: ReelRecord) =>
-      navigation.navigate('NewSubFlow', { item: reel, screenName: 'ReelScreen' }),
-    [navigation],
-  );
-
-  const toggleLike = useCallback(
-    (reel: ReelRecord) => {
-      const number = latestMsisdn.current;
-      if (!number) return signIn(reel);
-      const liked = reel.liked !== true;
-      const after = withLike(reel, liked);
-      setReelsData((list) => changeReel(list, reel.id, (r) => withLike(r, liked)));
-      updateFavouriteReels((list) => favouritesAfter(list, after, liked));
-      updateReelsDataGlobal((list) => changeReel(list, reel.id, (r) => withLike(r, liked)));
-      void sendLike(number, reel.id, liked);
-    },
-    [signIn, updateFavouriteReels, updateReelsDataGlobal],
-  );
-
-  const onPressShare = useCallback(
-    (reel: ReelRecord) => {
-      if (!latestMsisdn.current) return signIn(reel);
-      void share(reel);
-    },
-    [share, signIn],
-  );
-
-  const onPressUserName = useCallback((reel: ReelRecord) => {
-    const address = creatorAddress(reel);
-    if (address !== null) void openWebAddress(address);
+  // The player's own list and the feed's record of the same reel change together.
+  const changeBoth = useCallback((id: ReelId, change: (reel: ReelRecord) => ReelRecord) => {
+    setReelsData((list) => changeReel(list, id, change));
+    updateReelsFeed((list) => changeReel(list, id, change));
   }, []);
-
-  const setOneItem = useCallback((reel: ReelRecord) => {
-    oneItem.current = reel;
-  }, []);
-
-  const onPressMoreReels = () => {
-    const creatorId = oneItem.current?.creator?.id;
-    if (!msisdn) navigation.navigate('NewSubFlow', { item: 1, screenName: 'UserReels', creatorId });
-    else navigation.navigate('FavouriteReelsScreen', { screenName: 'profile', creatorId });
-  };
-
-  const onPressFavouriteCount = () => {
-    if (!msisdn) navigation.navigate('NewSubFlow', { item: 1, screenName: 'favouriteReels' });
-    else navigation.navigate('FavouriteReelsScreen', { screenName: 'Favourite' });
-  };
+  const onLiked = useCallback(
+    (reel: ReelRecord, liked: boolean) =>
+      updateFavouriteReels((list) => favouritesAfter(list, reel, liked)),
+    [updateFavouriteReels],
+  );
+  const actions = useReelActions({ changeReel: changeBoth, onLiked, logEvents: false });
 
   const onPressBack = () => {
     // Without `pop` a second dashboard would be pushed.
@@ -131,23 +72,18 @@ export function AllFavouriteReelsScreen({ navigation, route }: Props) {
 
   return (
     <Reel
+      {...actions.presses}
       backArrowIcon
       reelsData={reelsData}
       currentIndex={currentIndex}
       isPlay={isPlay}
-      isDisable={isDisable}
+      isDisable={actions.isDisable}
       isScreenFocused
       safeAreaHeight={safeAreaHeight}
       setSafeAreaHeight={setSafeAreaHeight}
       viewabilityConfig={viewabilityConfig}
       handleViewableItemsChanged={handleViewableItemsChanged}
       onPressVideo={onPressVideo}
-      toggleLike={toggleLike}
-      onPressShare={onPressShare}
-      setOneItem={setOneItem}
-      onPressUserName={onPressUserName}
-      onPressMoreReels={onPressMoreReels}
-      onPressFavouriteCount={onPressFavouriteCount}
       onPressBack={onPressBack}
       isDarkMode={isDarkMode}
     />

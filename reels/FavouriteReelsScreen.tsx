@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
 import type { RootStackParamList } from '../state/routes';
@@ -20,20 +20,19 @@ export function FavouriteReelsScreen({ navigation, route }: Props) {
   const [loadedItems, setLoadedItems] = useState(GRID_STEP);
   const isLiked = screenName === 'Favourite';
   const start = useLatestRequest();
-  const mountNumber = useRef(msisdn);
+  // The grid keeps the number it opened with.
+  const [number] = useState(msisdn);
 
   useEffect(() => {
-    const ticket = start();
-    const number = mountNumber.current;
+    const only = start();
     const request = isLiked ? fetchLikedReels(number) : fetchCreatorReels(creatorId, number);
-    void request.then((reply) => {
-      if (!ticket.isLatest()) return;
+    void only(request).then((reply) => {
       setIsLoading(false);
       if (!reply.ok) return;
       setOwnList(reply.reels);
       if (isLiked) updateFavouriteReels(reply.reels);
     });
-  }, [isLiked, creatorId, start, updateFavouriteReels]);
+  }, [isLiked, creatorId, number, start, updateFavouriteReels]);
 
   const reelsData = isLiked ? favouriteReels : ownList;
   return (

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { REQUEST_TIMEOUT_MS } from '../services/http';
+import { emptyReelsFeed } from '../state/reelsFeed';
 import { fakeServer, type FakeRequest } from '../testing/fakeServer';
 import { layOut, reelList, renderReels, reportViewable } from './renderReels';
 import { ReelScreen } from './ReelScreen';
@@ -51,6 +52,8 @@ function heldServer() {
 
 async function openFeed(initial = {}) {
   clearRecordedCalls();
+  // The feed is kept for the whole run: each test starts as a fresh run.
+  emptyReelsFeed();
   const rendered = renderReels('Dashboard', ReelScreen, initial);
   await settle();
   layOut('reels-feed');

@@ -1,27 +1,29 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppContext } from '../state/AppContext';
+import { readReelsFeed, updateReelsFeed, useReelsFeed } from '../state/reelsFeed';
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
 import { analytics } from '../platform/analytics';
-import { openWebAddress } from '../services/openAddress';
 import type { ReelId, ReelRecord } from '../services/reelRecord';
-import { type RequestTicket, useLatestRequest } from '../services/useLatestRequest';
+import { useLatestRequest } from '../services/useLatestRequest';
 import { Reel } from './Reel';
-import { fetchReelsPage, sendLike } from './reelCalls';
-import { type FeedLoad, mergePage, nextCursor } from './reelPages';
-import { changeReel, creatorAddress, withLike, withShare } from './reelRules';
+import { fetchReelsPage } from './reelCalls';
+import { type FeedLoad, listAfter, moreAfter, nextCursor } from './reelPages';
+import { changeReel } from './reelRules';
 import { useCurrentReel } from './useCurrentReel';
-import { useReelShare } from './useReelShare';
-import { useReelsNavigation } from './useReelsNavigation';
+import { useReelActions } from './useReelActions';
 
 const IOS_CURRENT_DELAY_MS = 500;
 
+const changeFeedReel = (id: ReelId, change: (reel: ReelRecord) => ReelRecord) =>
+  updateReelsFeed((list) => changeReel(list, id, change));
+
 /** The Reels tab: the paged feed of short videos. */
 export function ReelScreen() {
-  const navigation = useReelsNavigation();
-  const { msisdn, isDarkMode, reelsDataGlobal, updateReelsDataGlobal } = useAppContext();
+  const { msisdn, isDarkMode } = useAppContext();
+  const reelsData = useReelsFeed();
   const [isPlay, setIsPlay] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
@@ -29,59 +31,45 @@ export function ReelScreen() {
   const [safeAreaHeight, setSafeAreaHeight] = useState(0);
   const isScreenFocused = useIsFocused();
   const [loadedFor, setLoadedFor] = useState(msisdn);
+  const [numberChanged, setNumberChanged] = useState(false);
 
   // A new number reloads from the first page, with the spinner in place of the list.
   if (msisdn !== loadedFor) {
     setLoadedFor(msisdn);
+    setNumberChanged(true);
     setIsMoreItemAvailable(true);
     setIsLoading(true);
     setIsPlay(true);
   }
-  const oneItem = useRef<ReelRecord | null>(null);
-
-  // What the handlers read when they run, not when they were made.
-  const latest = useRef({ msisdn, list: reelsDataGlobal, more: isMoreItemAvailable });
-  useLayoutEffect(() => {
-    latest.current = { msisdn, list: reelsDataGlobal, more: isMoreItemAvailable };
-  });
 
   const start = useLatestRequest(msisdn);
-  const pendingPage = useRef<RequestTicket | null>(null);
+  // One page request at a time, so no page is appended twice.
+  const pagePending = useRef(false);
 
   const load = useCallback(
-    async (feedLoad: FeedLoad) => {
-      const ticket = start();
-      pendingPage.current = ticket;
-      const reply = await fetchReelsPage(latest.current.msisdn, feedLoad.cursor);
-      if (!ticket.isLatest()) return;
-      pendingPage.current = null;
-      setIsLoading(false);
-      const before = { list: latest.current.list, isMoreItemAvailable: latest.current.more };
-      const after = mergePage(before, feedLoad, reply);
-      latest.current.more = after.isMoreItemAvailable;
-      setIsMoreItemAvailable(after.isMoreItemAvailable);
-      updateReelsDataGlobal((list) => mergePage({ ...before, list }, feedLoad, reply).list);
+    (feedLoad: FeedLoad) => {
+      const only = start();
+      pagePending.current = true;
+      void only(fetchReelsPage(msisdn, feedLoad.cursor)).then((reply) => {
+        pagePending.current = false;
+        setIsLoading(false);
+        setIsMoreItemAvailable((more) => moreAfter(more, feedLoad, reply));
+        updateReelsFeed((list) => listAfter(list, feedLoad, reply));
+      });
     },
-    [start, updateReelsDataGlobal],
+    [start, msisdn],
   );
 
-  const mounted = useRef(false);
   useEffect(() => {
-    const forNewNumber = mounted.current;
-    if (!mounted.current) {
-      mounted.current = true;
-      analytics.logEvent('Reels_Screen');
-    }
-    latest.current.more = true;
-    void load({ cursor: null, forNewNumber });
-  }, [msisdn, load]);
+    analytics.logEvent('Reels_Screen');
+  }, []);
+  const loadFirstPage = useEffectEvent(() => load({ cursor: null, forNewNumber: numberChanged }));
+  useEffect(() => loadFirstPage(), [msisdn]);
 
   const onEndReached = useCallback(() => {
-    const cursor = nextCursor(latest.current.list);
-    if (cursor === null) return;
-    // One page request at a time, so no page is appended twice.
-    if (pendingPage.current?.isLatest()) return;
-    void load({ cursor, forNewNumber: false });
+    const cursor = nextCursor(readReelsFeed());
+    if (cursor === null || pagePending.current) return;
+    load({ cursor, forNewNumber: false });
   }, [load]);
 
   const { viewabilityConfig, handleViewableItemsChanged } = useCurrentReel((index) => {
@@ -94,83 +82,23 @@ export function ReelScreen() {
     else apply();
   });
 
-  const onShared = useCallback(
-    (id: ReelId) => updateReelsDataGlobal((list) => changeReel(list, id, withShare)),
-    [updateReelsDataGlobal],
-  );
-  const { isDisable, setIsDisable, share } = useReelShare(onShared);
-
+  const actions = useReelActions({ changeReel: changeFeedReel, logEvents: true });
+  const { setIsDisable } = actions;
   useEffect(() => {
     setIsDisable(false);
   }, [currentIndex, setIsDisable]);
-
-  const signIn = useCallback(
-    (reel: ReelRecord) =>
-      navigation.navigate('NewSubFlow', { item: reel, screenName: 'ReelScreen' }),
-    [navigation],
-  );
-
-  const toggleLike = useCallback(
-    (reel: ReelRecord) => {
-      const number = latest.current.msisdn;
-      if (!number) return signIn(reel);
-      analytics.logEvent('Reels_Like_Pressed');
-      const liked = reel.liked !== true;
-      updateReelsDataGlobal((list) => changeReel(list, reel.id, (r) => withLike(r, liked)));
-      void sendLike(number, reel.id, liked);
-    },
-    [signIn, updateReelsDataGlobal],
-  );
-
-  const onPressShare = useCallback(
-    (reel: ReelRecord) => {
-      if (!latest.current.msisdn) return signIn(reel);
-      analytics.logEvent('Reel_Share_Pressed');
-      void share(reel);
-    },
-    [share, signIn],
-  );
-
-  const onPressUserName = useCallback((reel: ReelRecord) => {
-    const address = creatorAddress(reel);
-    if (address === null) return;
-    analytics.logEvent('Reels_UserName_Pressed');
-    void openWebAddress(address);
-  }, []);
-
-  const setOneItem = useCallback((reel: ReelRecord) => {
-    oneItem.current = reel;
-  }, []);
-
-  const onPressMoreReels = () => {
-    const creatorId = oneItem.current?.creator?.id;
-    if (!msisdn) {
-      navigation.navigate('NewSubFlow', { item: 1, screenName: 'UserReels', creatorId });
-      return;
-    }
-    analytics.logEvent('More_Reels_Pressed');
-    navigation.navigate('FavouriteReelsScreen', { screenName: 'profile', creatorId });
-  };
-
-  const onPressFavouriteCount = () => {
-    if (!msisdn) {
-      navigation.navigate('NewSubFlow', { item: 1, screenName: 'favouriteReels' });
-      return;
-    }
-    analytics.logEvent('Favorite_Reels_Pressed');
-    navigation.navigate('FavouriteReelsScreen', { screenName: 'Favourite' });
-  };
 
   const onPressVideo = useCallback(() => setIsPlay((playing) => !playing), []);
 
   const view = (
     <Reel
-      reelsData={reelsDataGlobal}
+      {...actions.presses}
+      reelsData={reelsData}
       currentIndex={currentIndex}
       isPlay={isPlay}
       isLoading={isLoading}
       isMoreItemAvailable={isMoreItemAvailable}
-      isDisable={isDisable}
+      isDisable={actions.isDisable}
       isScreenFocused={isScreenFocused}
       safeAreaHeight={safeAreaHeight}
       setSafeAreaHeight={setSafeAreaHeight}
@@ -178,12 +106,6 @@ export function ReelScreen() {
       handleViewableItemsChanged={handleViewableItemsChanged}
       onEndReached={onEndReached}
       onPressVideo={onPressVideo}
-      toggleLike={toggleLike}
-      onPressShare={onPressShare}
-      setOneItem={setOneItem}
-      onPressUserName={onPressUserName}
-      onPressMoreReels={onPressMoreReels}
-      onPressFavouriteCount={onPressFavouriteCount}
       isDarkMode={isDarkMode}
     />
   );

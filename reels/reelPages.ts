@@ -12,17 +12,23 @@ export type FeedPaging = { list: ReelRecord[]; isMoreItemAvailable: boolean };
 
 /** The feed after the reply of one load. */
 export function mergePage(before: FeedPaging, load: FeedLoad, reply: ReelsReply): FeedPaging {
-  if (!reply.ok) {
-    return { list: load.forNewNumber ? [] : before.list, isMoreItemAvailable: false };
-  }
-  if (load.cursor === null) {
-    return { list: reply.reels, isMoreItemAvailable: reply.reels.length > 0 };
-  }
-  if (reply.reels.length === 0) return { list: before.list, isMoreItemAvailable: false };
   return {
-    list: [...before.list, ...reply.reels],
-    isMoreItemAvailable: before.isMoreItemAvailable,
+    list: listAfter(before.list, load, reply),
+    isMoreItemAvailable: moreAfter(before.isMoreItemAvailable, load, reply),
   };
+}
+
+export function listAfter(list: ReelRecord[], load: FeedLoad, reply: ReelsReply): ReelRecord[] {
+  if (!reply.ok) return load.forNewNumber ? [] : list;
+  if (load.cursor === null) return reply.reels;
+  return reply.reels.length === 0 ? list : [...list, ...reply.reels];
+}
+
+/** Whether a further page may follow. */
+export function moreAfter(more: boolean, load: FeedLoad, reply: ReelsReply): boolean {
+  if (!reply.ok) return false;
+  if (load.cursor === null) return reply.reels.length > 0;
+  return reply.reels.length === 0 ? false : more;
 }
 
 /** The cursor of the next page: the id of the last reel, or none for an empty feed. */

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ViewabilityConfig, ViewToken } from 'react-native';
 
 import type { ReelRecord } from '../services/reelRecord';
@@ -16,18 +16,15 @@ export function reportedIndex({ viewableItems }: Report): number | null | undefi
 
 /**
  * The viewability settings and their handler, made once: the list needs the same objects for
- * its whole life. `apply` gets each report's index (null: a report without items).
+ * its whole life. `apply` gets each report's index (null: a report without items); only the
+ * first `apply` given is kept, so it may use nothing but state setters.
  */
 export function useCurrentReel(apply: (index: number | null) => void) {
-  const applyRef = useRef(apply);
-  useLayoutEffect(() => {
-    applyRef.current = apply;
-  });
   const [made] = useState(() => ({
     viewabilityConfig: { ...VIEWABILITY_CONFIG },
     handleViewableItemsChanged: (report: Report) => {
       const index = reportedIndex(report);
-      if (index !== undefined) applyRef.current(index);
+      if (index !== undefined) apply(index);
     },
   }));
   return made;

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
 import type { RootStackParamList } from '../state/routes';
@@ -16,18 +16,16 @@ export function CoinsHistoryScreen({ navigation }: Props) {
   const startCoins = useLatestRequest();
   const startMonths = useLatestRequest();
 
-  useEffect(() => {
+  const loadOnce = useEffectEvent(() => {
     // Only the coins load ends the spinner; the month rows show whenever they come.
     const coins = startCoins();
-    void getCoinsHistory(msisdn).finally(() => {
-      if (coins.isLatest()) setIsLoading(false);
-    });
+    void coins(getCoinsHistory(msisdn)).then(() => setIsLoading(false));
     const months = startMonths();
-    void getMbsHistory(msisdn).then((list) => {
-      if (list && months.isLatest()) setMbsHistoryList(list);
+    void months(getMbsHistory(msisdn)).then((list) => {
+      if (list) setMbsHistoryList(list);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadOnce(), []);
 
   return (
     <CoinsHistory

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
 import type { RootStackParamList } from '../state/routes';
 import { showLongToast } from '../platform/toast';
-import { type RequestTicket, useLatestRequest } from '../services/useLatestRequest';
+import { type Only, useLatestRequest } from '../services/useLatestRequest';
 import { LeaderBoard } from './LeaderBoard';
 import { getLeaderBoardData, type Period } from './leaderBoardCalls';
 import type { LeaderBoardEntryRecord } from './rankText';
@@ -29,7 +29,7 @@ export function LeaderBoardScreen({ navigation }: Props) {
     3: { ...fresh, isLoading: true },
   });
   // Per period: a press again overtakes that period's earlier request, never another's.
-  const starters: Record<Period, () => RequestTicket> = {
+  const starters: Record<Period, () => Only> = {
     1: useLatestRequest(),
     2: useLatestRequest(),
     3: useLatestRequest(),
@@ -40,9 +40,8 @@ export function LeaderBoardScreen({ navigation }: Props) {
 
   // The caller has put the period's spinner up.
   const fetchPeriod = (period: Period) => {
-    const ticket = starters[period]();
-    return getLeaderBoardData(msisdn, period).then((outcome) => {
-      if (!ticket.isLatest()) return;
+    const only = starters[period]();
+    void only(getLeaderBoardData(msisdn, period)).then((outcome) => {
       if (!outcome.ok) showLongToast('Unable to get LeaderBoard');
       change(period, (p) =>
         outcome.ok
@@ -52,10 +51,8 @@ export function LeaderBoardScreen({ navigation }: Props) {
     });
   };
 
-  useEffect(() => {
-    void fetchPeriod(3);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loadOnce = useEffectEvent(() => fetchPeriod(3));
+  useEffect(() => loadOnce(), []);
 
   const shown = periods[selection];
   return (
@@ -72,7 +69,7 @@ export function LeaderBoardScreen({ navigation }: Props) {
         setSelection(period);
         if (periods[period].rows.length > 0) return;
         change(period, (p) => ({ ...p, isLoading: true }));
-        void fetchPeriod(period);
+        fetchPeriod(period);
       }}
       onBackPressed={() => navigation.goBack()}
     />

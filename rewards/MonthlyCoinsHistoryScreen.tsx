@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
 import type { RootStackParamList } from '../state/routes';
@@ -19,15 +19,14 @@ export function MonthlyCoinsHistoryScreen({ navigation, route }: Props) {
   });
   const start = useLatestRequest();
 
-  useEffect(() => {
-    const ticket = start();
-    void getMonthlyCoinsHistory(msisdn, monthDate(year, month)).then((list) => {
-      if (!ticket.isLatest()) return;
+  const loadOnce = useEffectEvent(() => {
+    const only = start();
+    void only(getMonthlyCoinsHistory(msisdn, monthDate(year, month))).then((list) => {
       if (list) setClaims(claimsToShow(list));
       setIsLoading(false);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadOnce(), []);
 
   return (
     <MonthlyCoinsHistory

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAppContext, useAppUpdaters } from '../state/AppContext';
 import type { RootStackParamList } from '../state/routes';
@@ -38,16 +38,18 @@ export function MyRewardScreen({ navigation }: Props) {
 
   const checkFreeSpinStatus = useCallback(
     (number: string) => {
-      const ticket = startStatus();
-      void fetchRewardStatus(number).then((outcome) => {
-        const step = spinCardStep(outcome);
-        if (step.kind === 'keep') return;
-        u.updateRewardStatus(step.kind === 'offer');
-        if (!ticket.isLatest()) return;
-        if (step.kind === 'offer') {
-          setRewardId(step.rewardId);
+      const only = startStatus();
+      // The app's reward status changes even after the page was left; the card only while on it.
+      const step = fetchRewardStatus(number).then((outcome) => {
+        const next = spinCardStep(outcome);
+        if (next.kind !== 'keep') u.updateRewardStatus(next.kind === 'offer');
+        return next;
+      });
+      void only(step).then((next) => {
+        if (next.kind === 'offer') {
+          setRewardId(next.rewardId);
           setFreeSpinStatus(true);
-        } else {
+        } else if (next.kind === 'withdraw') {
           setFreeSpinStatus(false);
         }
       });
@@ -57,20 +59,19 @@ export function MyRewardScreen({ navigation }: Props) {
 
   // The mount's calls, once, in this order, with the number the page opened with.
   const checkedAtMount = useRef(false);
-  useEffect(() => {
+  const onMount = useEffectEvent(() => {
     if (!msisdn) return;
     void attribution.logEvent('my_reward_page');
     checkFreeSpinStatus(msisdn);
     checkedAtMount.current = true;
-    // The spinner is already up: it starts on.
+    // The spinner is already up: it starts on. The profile lands in the app whenever it comes;
+    // only the spinner waits on the page.
     const profile = startProfile();
-    void getProfile().finally(() => {
-      if (profile.isLatest()) setIsLoading(false);
-    });
+    void profile(getProfile()).finally(() => setIsLoading(false));
     void getUserMbs(msisdn);
     void recheckSubscription(msisdn, u);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount(), []);
 
   // Every return to the page checks the status again; the first focus is the mount's own.
   useFocusEffect(

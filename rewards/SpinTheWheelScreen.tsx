@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Asset } from 'expo-asset';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { useAppContext, useAppUpdaters } from '../state/AppContext';
 import type { RootStackParamList } from '../state/routes';
 import { useUserMbsReread } from '../state/useUserMbsReread';
 import { attribution } from '../platform/attribution';
-import { type RequestTicket, useLatestRequest } from '../services/useLatestRequest';
+import { type Only, useLatestRequest } from '../services/useLatestRequest';
 import { spinTarget } from './prizes';
 import { claimSpinReward } from './spinClaim';
 import { SPIN_PICTURES, SpinTheWheel } from './SpinTheWheel';
@@ -41,11 +41,7 @@ export function SpinTheWheelScreen({ navigation, route }: Props) {
       spin: value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${target.angle}deg`] }),
     };
   });
-  const page = useRef<RequestTicket | null>(null);
-  const onPage = () => page.current?.isLatest() === true;
-
-  useEffect(() => {
-    page.current = startVisit();
+  const onMount = useEffectEvent(() => {
     const pictures = Object.values(SPIN_PICTURES);
     Asset.loadAsync(pictures).catch(() => {});
     if (rewardId === undefined || rewardId === null) return;
@@ -53,34 +49,36 @@ export function SpinTheWheelScreen({ navigation, route }: Props) {
     setTimeout(() => {
       visit.current.notedPrize = target.mbs;
     }, NOTE_PRIZE_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount(), []);
 
-  const claim = async () => {
-    if (onPage()) {
-      setIsLoading(true);
-      setShownMbs(visit.current.notedPrize);
-    }
+  /** What the claim changes in the app, also after the page was left. */
+  const claimForApp = async () => {
     const outcome = await claimSpinReward(rewardId, msisdn);
     if (outcome === 'credited') {
       void attribution.logEvent('spinwheel_mbs_awarded_success');
       updateFreeSpin(false);
       if (msisdn) void getUserMbs(msisdn);
-      if (onPage()) {
-        setClaimStatus(0);
-        setIsLoading(false);
-      }
-      return;
+    } else {
+      void attribution.logEvent('spin_wheel_mbs_awarded_failure');
     }
-    void attribution.logEvent('spin_wheel_mbs_awarded_failure');
-    if (!onPage()) return;
+    return outcome;
+  };
+
+  const claim = async (only: Only) => {
+    // Once the page is gone these two change nothing.
+    setIsLoading(true);
+    setShownMbs(visit.current.notedPrize);
+    const outcome = await only(claimForApp());
     setIsLoading(false);
-    setInfo({ show: true, text: outcome === 'availed' ? ALREADY_AVAILED : WENT_WRONG });
+    if (outcome === 'credited') setClaimStatus(0);
+    else setInfo({ show: true, text: outcome === 'availed' ? ALREADY_AVAILED : WENT_WRONG });
   };
 
   const onSpin = () => {
     if (claimStatus !== null || visit.current.spun) return;
     visit.current.spun = true;
+    const only = startVisit();
     Animated.timing(progress, {
       toValue: 1,
       duration: SPIN_MS,
@@ -88,7 +86,7 @@ export function SpinTheWheelScreen({ navigation, route }: Props) {
       useNativeDriver: Platform.OS !== 'web',
     }).start();
     // Beside the animation, not after it: the claim goes out even when the page was left.
-    setTimeout(() => void claim(), SPIN_MS);
+    setTimeout(() => void claim(only), SPIN_MS);
   };
 
   return (

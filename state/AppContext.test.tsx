@@ -11,7 +11,7 @@ function renderContext() {
 describe('AppContext', () => {
   it('starts signed out, in light mode, offline and without a city', () => {
     const { result } = renderContext();
-    expect(Object.keys(initialAppState)).toHaveLength(33);
+    expect(Object.keys(initialAppState)).toHaveLength(32);
     expect(result.current).toMatchObject({
       isWalkthrough: true,
       msisdn: null,
@@ -40,7 +40,7 @@ describe('AppContext', () => {
   it('gives every field an updater', () => {
     const { result } = renderContext();
     const updaters = Object.keys(result.current).filter((k) => k.startsWith('update'));
-    expect(updaters).toHaveLength(33);
+    expect(updaters).toHaveLength(32);
   });
 
   it('stores false from updateRewardStatus after true', () => {
@@ -62,10 +62,10 @@ describe('AppContext', () => {
   it('applies two function-form updates in one step, the later to the earlier result', () => {
     const { result } = renderContext();
     act(() => {
-      result.current.updateReelsDataGlobal((list) => [...list, reel('a')]);
-      result.current.updateReelsDataGlobal((list) => [...list, reel('b')]);
+      result.current.updateFavouriteReels((list) => [...list, reel('a')]);
+      result.current.updateFavouriteReels((list) => [...list, reel('b')]);
     });
-    expect(result.current.reelsDataGlobal.map((r) => r.id)).toEqual(['a', 'b']);
+    expect(result.current.favouriteReels.map((r) => r.id)).toEqual(['a', 'b']);
   });
 
   it('replaces the record on update and keeps updaters stable', () => {

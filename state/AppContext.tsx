@@ -47,7 +47,6 @@ export type AppState = {
   unsubBannerUri: string;
   liveShowBanner: string;
   favouriteReels: ReelRecord[];
-  reelsDataGlobal: ReelRecord[];
 };
 
 export const initialAppState: AppState = {
@@ -83,7 +82,6 @@ export const initialAppState: AppState = {
   unsubBannerUri: '',
   liveShowBanner: '',
   favouriteReels: [],
-  reelsDataGlobal: [],
 };
 
 /** Stores the value, or applies a function to the field's latest value. */
