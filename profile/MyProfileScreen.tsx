@@ -36,7 +36,6 @@ export function MyProfileScreen({ navigation }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   const [infoText, setInfoText] = useState('');
   const [showInfoPopup, setShowInfoPopup] = useState(false);
-  const [confirmText, setConfirmText] = useState('');
 
   // The spinner goes up as soon as a number is there to load (the first draw included).
   const [loadingFor, setLoadingFor] = useState<string | null>(null);
@@ -61,7 +60,7 @@ export function MyProfileScreen({ navigation }: Props) {
     setShowInfoPopup(true);
   };
 
-  const road = useConfirmRoad((deleteAccountFlag) => {
+  const road = useConfirmRoad((deleteAccountFlag, confirmText) => {
     const mode = confirmMode(confirmText, deleteAccountFlag);
     // Only the settings enter the deletion mode; the profile never does.
     if (mode === 'deletion') return;
@@ -98,21 +97,8 @@ export function MyProfileScreen({ navigation }: Props) {
       showLeaderBoard={!!app.liveShowBanner}
       infoText={infoText}
       showInfoPopup={showInfoPopup}
-      confirmText={confirmText}
-      showConfirmPopup={road.showConfirmPopup}
-      unsub={road.unsub}
-      deleteAccountFlag={road.deleteAccountFlag}
       unsubBannerUri={app.unsubBannerUri}
-      backgroundColor={road.backgroundColor}
-      thumbIcon={road.thumbIcon}
-      thumbIconBorder={road.thumbIconBorder}
-      railBorderColor={road.railBorderColor}
-      railColors={road.railColors}
-      changebgColor={road.changebgColor}
-      changebg2Color={road.changebg2Color}
-      onSwipeComplete={road.onSwipeComplete}
-      onConfirmYesPressed={road.onConfirmYesPressed}
-      onConfirmNoPressed={road.onConfirmNoPressed}
+      confirm={road}
       onHideInfoPopup={() => setShowInfoPopup(false)}
       onBackPressed={() => navigation.goBack()}
       onEditpress={whenOnline(() => navigation.navigate('EditProfile'))}
@@ -139,12 +125,10 @@ export function MyProfileScreen({ navigation }: Props) {
         void openAppStorePage();
       }}
       onLogoutPressed={() => {
-        setConfirmText(PLAIN_LOGOUT_TEXT);
-        road.openConfirm(false);
+        road.openConfirm(false, PLAIN_LOGOUT_TEXT);
       }}
       onUnsubscribePressed={() => {
-        setConfirmText(SUBSCRIBED_TEXT);
-        road.openConfirm(false);
+        road.openConfirm(false, SUBSCRIBED_TEXT);
       }}
     />
   );

@@ -35,19 +35,24 @@ export const draggingLook: SlideLook = {
  * The confirmation road of logout and account deletion, for the screens that mount
  * `ConfirmPopup` and `Unsub`: the sheet, then the dialog, then `onConfirmed` when online.
  */
-export function useConfirmRoad(onConfirmed: (deleteAccountFlag: boolean) => void) {
+export function useConfirmRoad(
+  onConfirmed: (deleteAccountFlag: boolean, confirmText: string) => void,
+) {
   const { isDarkMode, isInternetConnected } = useAppContext();
+  const [confirmText, setConfirmText] = useState('');
   const [showConfirmPopup, setShowConfirmPopup] = useState(false);
   const [unsub, setUnsub] = useState(false);
   const [deleteAccountFlag, setDeleteAccountFlag] = useState(false);
   const [look, setLook] = useState<SlideLook>(() => restLook(isDarkMode));
 
   return {
+    confirmText,
     showConfirmPopup,
     unsub,
     deleteAccountFlag,
     ...look,
-    openConfirm(asDeletion: boolean) {
+    openConfirm(asDeletion: boolean, text = '') {
+      setConfirmText(text);
       setDeleteAccountFlag(asDeletion);
       setLook(restLook(isDarkMode));
       setShowConfirmPopup(true);
@@ -68,7 +73,10 @@ export function useConfirmRoad(onConfirmed: (deleteAccountFlag: boolean) => void
         return;
       }
       setUnsub(false);
-      onConfirmed(deleteAccountFlag);
+      onConfirmed(deleteAccountFlag, confirmText);
     },
   };
 }
+
+/** The road as its popups draw it: what the profile and the settings hand down in one prop. */
+export type ConfirmRoad = ReturnType<typeof useConfirmRoad>;
