@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppContext, useAppUpdaters } from '../state/AppContext';
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
@@ -10,6 +10,7 @@ import { attribution } from '../platform/attribution';
 import { showLongToast } from '../platform/toast';
 import { openAppStorePage } from '../services/appStorePage';
 import { useLatestRequest } from '../services/useLatestRequest';
+import { checkSubscription } from '../signin/checkSubscription';
 import { useConfirmRoad } from '../signin/useConfirmRoad';
 import {
   confirmMode,
@@ -20,7 +21,6 @@ import {
 } from './confirmMode';
 import { MyProfile } from './MyProfile';
 import { removeData } from './removeData';
-import { checkSubscription } from './subscriptionRecheck';
 
 type Props = StackScreenProps<RootStackParamList, 'MyProfile'>;
 
@@ -44,15 +44,19 @@ export function MyProfileScreen({ navigation }: Props) {
     if (msisdn) setIsLoading(true);
   }
 
+  // Runs when the screen opens and when the number turns from null to set.
+  const onNumber = useEffectEvent((number: string) => {
+    const only = startLoad();
+    void only(getProfile()).finally(() => setIsLoading(false));
+    void checkSubscription(
+      { msisdn: number, isSubscribed: app.isSubscribed },
+      u,
+      { spareTestNumber: true },
+      startRecheck(),
+    );
+  });
   useEffect(() => {
-    if (!msisdn) return;
-    const load = startLoad();
-    void getProfile().finally(() => {
-      if (load.isLatest()) setIsLoading(false);
-    });
-    void checkSubscription(msisdn, u, startRecheck().isLatest);
-    // Runs when the screen opens and when the number turns from null to set.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (msisdn) onNumber(msisdn);
   }, [msisdn]);
 
   const showInfo = (text: string) => {
