@@ -4,10 +4,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useAppContext, useAppUpdaters } from '../state/AppContext';
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
 import type { RootStackParamList } from '../state/routes';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 import { useProfileLoad } from '../state/useProfileLoad';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
-import { showLongToast } from '../platform/toast';
 import { openAppStorePage } from '../services/appStorePage';
 import { useLatestRequest } from '../services/useLatestRequest';
 import { checkSubscription } from '../signin/checkSubscription';
@@ -27,7 +27,7 @@ type Props = StackScreenProps<RootStackParamList, 'MyProfile'>;
 export function MyProfileScreen({ navigation }: Props) {
   const app = useAppContext();
   const u = useAppUpdaters();
-  const { msisdn, isInternetConnected, isDarkMode } = app;
+  const { msisdn, isDarkMode } = app;
   const getProfile = useProfileLoad();
   const startLoad = useLatestRequest();
   // A re-check answered after the number changed (a logout) must not sign anyone back in.
@@ -81,13 +81,8 @@ export function MyProfileScreen({ navigation }: Props) {
     });
   });
 
-  const whenOnline = (action: () => void) => () => {
-    if (!isInternetConnected) {
-      showLongToast('No internet connection');
-      return;
-    }
-    action();
-  };
+  const guard = useOnlineGuard();
+  const whenOnline = (action: () => void) => () => guard(action);
 
   const view = (
     <MyProfile

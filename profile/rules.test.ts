@@ -42,9 +42,8 @@ describe('the city id rule', () => {
 });
 
 describe('the update check', () => {
-  const base = { online: true, name: 'Sara', genderCode: 1, cityName: 'Lahore' };
+  const base = { name: 'Sara', genderCode: 1, cityName: 'Lahore' };
   it.each([
-    [{ online: false, name: '', genderCode: 0, cityName: '' }, 'offline'],
     [{ ...base, name: '   ' }, 'noName'],
     [{ ...base, name: null, genderCode: 0 }, 'noName'],
     [{ ...base, genderCode: 0, cityName: '' }, 'noGender'],

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList } from '../state/routes';
 import { useUserMbsReread } from '../state/useUserMbsReread';
 import { analytics } from '../platform/analytics';
@@ -34,13 +35,13 @@ type Props = StackScreenProps<RootStackParamList, 'DealDetails'>;
 const UNABLE = 'Unable to redeem, please try again';
 const WRONG_PIN = 'Your entered pin is not correct, please try again';
 const ALREADY = 'You have already redeemed this deal, please try other deal';
-const OFFLINE = 'No internet connection';
 // The pause between one popup closing and the next opening.
 const POPUP_GAP_MS = 500;
 
 export function DealDetailsScreen({ navigation, route }: Props) {
   const context = useAppContext();
-  const { msisdn, isDarkMode, isInternetConnected, isPostPaid, vouchUserId } = context;
+  const { msisdn, isDarkMode, isPostPaid, vouchUserId } = context;
+  const whenOnline = useOnlineGuard();
   const { updateVouchUserId } = context;
   const rereadTotalMbs = useUserMbsReread();
 
@@ -201,20 +202,17 @@ export function DealDetailsScreen({ navigation, route }: Props) {
     }
   };
 
-  const onGetDiscountPressed = (flag: boolean | undefined) => {
-    if (!isInternetConnected) {
-      showLongToast(OFFLINE);
-      return;
-    }
-    if (flag === false) {
-      analytics.logEvent('Get_Discount_Clicked', eventParams);
-      void attribution.logEvent('get_discount_clicked');
-      if (isVouch) setShowVouchInfoPopup(true);
-      else void redeemOwn();
-    } else if (flag === true) {
-      setQrCodeScanner(true);
-    }
-  };
+  const onGetDiscountPressed = (flag: boolean | undefined) =>
+    whenOnline(() => {
+      if (flag === false) {
+        analytics.logEvent('Get_Discount_Clicked', eventParams);
+        void attribution.logEvent('get_discount_clicked');
+        if (isVouch) setShowVouchInfoPopup(true);
+        else void redeemOwn();
+      } else if (flag === true) {
+        setQrCodeScanner(true);
+      }
+    });
 
   const onShowOutletPopup = (flag?: boolean) => {
     setQrButtonState(flag);
@@ -380,14 +378,12 @@ export function DealDetailsScreen({ navigation, route }: Props) {
         setShowInfoPopup(false);
         if (infoText.includes('entered pin')) setShowVouchPinPopup(true);
       }}
-      onEnterluckyDrawpress={() => {
-        if (!isInternetConnected) {
-          showLongToast(OFFLINE);
-          return;
-        }
-        void attribution.logEvent('enter_lucky_draw');
-        setShowMealPopup(true);
-      }}
+      onEnterluckyDrawpress={() =>
+        whenOnline(() => {
+          void attribution.logEvent('enter_lucky_draw');
+          setShowMealPopup(true);
+        })
+      }
       onHideMealPopup={() => setShowMealPopup(false)}
       onChangeName={setUserName}
       onChangeMobileNumber={(text) => setMobileNumber((current) => nextMobileNumber(current, text))}

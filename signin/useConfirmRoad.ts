@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useAppContext } from '../state/AppContext';
-import { showLongToast } from '../platform/toast';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 
 export type SlideLook = {
   backgroundColor: string;
@@ -38,7 +38,8 @@ export const draggingLook: SlideLook = {
 export function useConfirmRoad(
   onConfirmed: (deleteAccountFlag: boolean, confirmText: string) => void,
 ) {
-  const { isDarkMode, isInternetConnected } = useAppContext();
+  const { isDarkMode } = useAppContext();
+  const whenOnline = useOnlineGuard();
   const [confirmText, setConfirmText] = useState('');
   const [showConfirmPopup, setShowConfirmPopup] = useState(false);
   const [unsub, setUnsub] = useState(false);
@@ -68,12 +69,10 @@ export function useConfirmRoad(
       setUnsub(false);
     },
     onConfirmYesPressed() {
-      if (!isInternetConnected) {
-        showLongToast('No internet connection');
-        return;
-      }
-      setUnsub(false);
-      onConfirmed(deleteAccountFlag, confirmText);
+      whenOnline(() => {
+        setUnsub(false);
+        onConfirmed(deleteAccountFlag, confirmText);
+      });
     },
   };
 }
