@@ -4,18 +4,11 @@ import { getInitialLink } from '../platform/shortLinks';
 import { readAuthToken, writeAuthToken } from '../platform/tokenStore';
 import { endpoints } from '../services/endpoints';
 import { fetchGet, requestToken, setAuthToken } from '../services/http';
-import { fetchCheckUser } from '../services/checkUser';
 import { type CityId, getCities } from '../services/cities';
 import { isRecord } from '../services/records';
 import { settings } from '../settings/settings';
-import {
-  readKey,
-  readKeyStrict,
-  removeKey,
-  removeKeys,
-  signedInKeys,
-  writeKey,
-} from '../services/storedKeys';
+import { readKey, readKeyStrict, removeKey, writeKey } from '../services/storedKeys';
+import { checkSubscription } from '../signin/checkSubscription';
 import type { AppUpdaters } from '../state/AppContext';
 
 /** The updaters the chain calls. */
@@ -95,7 +88,9 @@ async function cityStep(u: ChainUpdaters, onCity?: OnCity): Promise<boolean> {
   return true;
 }
 
-async function storedUserStep(u: ChainUpdaters): Promise<string | null> {
+type StoredUser = { msisdn: string; isSubscribed: string | null };
+
+async function storedUserStep(u: ChainUpdaters): Promise<StoredUser | null> {
   const msisdn = await readKeyStrict('msisdn');
   u.updateMsisdn(msisdn);
   const isSubscribed = await readKeyStrict('isSubscribed');
@@ -106,29 +101,7 @@ async function storedUserStep(u: ChainUpdaters): Promise<string | null> {
   const postPaid = await readKeyStrict('isPostPaid');
   u.updateIsPotPaid(postPaid != null);
   if (darkMode) u.updateDarkMode(darkMode === '1');
-  return msisdn ? msisdn : null;
-}
-
-async function subscriptionRecheck(u: ChainUpdaters, msisdn: string): Promise<void> {
-  try {
-    const user = await fetchCheckUser(msisdn);
-    if (!user.ok) return;
-    if (user.desc === 'active') {
-      u.updateSubscriptionDate(user.subscriptionDate);
-      if ((await readKey('isSubscribed')) == null) {
-        await writeKey('isSubscribed', '1');
-        u.updateIsSubscribed('1');
-        analytics.logEvent('Already_Subscribe');
-      }
-    } else if (user.desc === 'inactive' && (await readKey('isSubscribed')) != null) {
-      await removeKeys(signedInKeys);
-      u.updateIsPotPaid(false);
-      u.updateMsisdn(null);
-      u.updateIsSubscribed(null);
-    }
-  } catch {
-    // Any failure keeps the user as stored.
-  }
+  return msisdn ? { msisdn, isSubscribed } : null;
 }
 
 // How long the dashboard waits for what `onCity` started; a slow reply shows on Home instead.
@@ -160,8 +133,8 @@ export async function runStartupChain(u: ChainUpdaters, onCity?: OnCity): Promis
   try {
     if (!(await tokenStep())) return false;
     if (!(await cityStep(u, heard))) return false;
-    const msisdn = await storedUserStep(u);
-    if (msisdn) await subscriptionRecheck(u, msisdn);
+    const user = await storedUserStep(u);
+    if (user) await checkSubscription(user, u, { logAlreadySubscribed: true });
     if (waiting) await settledOrLate(waiting, CITY_WAIT_MS);
   } catch {
     return false;

@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList } from '../state/routes';
-import { showLongToast } from '../platform/toast';
 import type { DealRecord } from '../services/dealRecord';
 import { dealsIn } from './dealLists';
 import { freeMealDetailsParams } from './dealTargets';
@@ -13,16 +12,11 @@ type Props = StackScreenProps<RootStackParamList, 'FreeMeal'>;
 
 /** The free-meal deals Home loaded; a press opens the deal for its lucky draw. */
 export function FreeMeallistScreen({ navigation, route }: Props) {
-  const { isInternetConnected } = useAppContext();
+  const whenOnline = useOnlineGuard();
   const [meallist] = useState(() => dealsIn(route.params?.mealData));
 
-  const onDealPressed = (deal: DealRecord) => {
-    if (!isInternetConnected) {
-      showLongToast('No internet connection');
-      return;
-    }
-    navigation.navigate('DealDetails', freeMealDetailsParams(deal));
-  };
+  const onDealPressed = (deal: DealRecord) =>
+    whenOnline(() => navigation.navigate('DealDetails', freeMealDetailsParams(deal)));
 
   return (
     <FreeMealList

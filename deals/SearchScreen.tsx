@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
-import { showLongToast } from '../platform/toast';
 import type { GateProps } from '../signin/gateProps';
 import type { DealRecord } from '../services/dealRecord';
 import { readKey, writeJson } from '../services/storedKeys';
@@ -14,11 +14,11 @@ import { getPopularSearches, getSearchResults } from './searchRequests';
 
 export type SearchScreenProps = Pick<GateProps, 'onDealPressed' | 'onBackPressed'>;
 
-const OFFLINE = 'No internet connection';
 const NO_RESULT = 'No result found, Please try again';
 
 export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps) {
-  const { cityId, isInternetConnected } = useAppContext();
+  const { cityId } = useAppContext();
+  const whenOnline = useOnlineGuard();
   const [isLoading, setIsLoading] = useState(false);
   const [infoText, setInfoText] = useState('');
   const [showInfoPopup, setShowInfoPopup] = useState(false);
@@ -84,25 +84,19 @@ export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps
     writeJson('recentSearches', next).catch(() => {});
   };
 
-  const onSearchPressed = () => {
-    if (!isInternetConnected) {
-      showLongToast(OFFLINE);
-      return;
-    }
-    if (keyword.trim() === '' || isLoading) return;
-    analytics.logEvent('Search', { keyword });
-    void search(keyword);
-    saveRecentSearch(keyword);
-  };
+  const onSearchPressed = () =>
+    whenOnline(() => {
+      if (keyword.trim() === '' || isLoading) return;
+      analytics.logEvent('Search', { keyword });
+      void search(keyword);
+      saveRecentSearch(keyword);
+    });
 
-  const onRecentSearchPressed = (word: string) => {
-    if (!isInternetConnected) {
-      showLongToast(OFFLINE);
-      return;
-    }
-    setKeyword(word);
-    void search(word);
-  };
+  const onRecentSearchPressed = (word: string) =>
+    whenOnline(() => {
+      setKeyword(word);
+      void search(word);
+    });
 
   return (
     <Search
@@ -119,10 +113,7 @@ export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps
       }}
       onSearchPressed={onSearchPressed}
       onRecentSearchPressed={onRecentSearchPressed}
-      onDealPressed={(deal) => {
-        if (isInternetConnected) onDealPressed(deal);
-        else showLongToast(OFFLINE);
-      }}
+      onDealPressed={(deal) => whenOnline(() => onDealPressed(deal))}
       onHideInfoPopup={() => setShowInfoPopup(false)}
       onBackPressed={onBackPressed}
     />

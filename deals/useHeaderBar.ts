@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppContext, useAppUpdaters } from '../state/AppContext';
-import { showLongToast } from '../platform/toast';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 import { type CityId, type CityRecord, getCities } from '../services/cities';
 import { textOf } from '../services/dealFields';
 import { writeJson } from '../services/storedKeys';
@@ -16,7 +16,8 @@ const FIRST_START_OPEN_MS = 1000;
  * reload of an empty list and the stored choice.
  */
 export function useHeaderBar(onChangeCity?: () => void) {
-  const { cityId, cityName, cityList, isInternetConnected, isPostPaid, totalMbs } = useAppContext();
+  const { cityId, cityName, cityList, isPostPaid, totalMbs } = useAppContext();
+  const whenOnline = useOnlineGuard();
   const { updateCityId, updateCityName, updateCityList } = useAppUpdaters();
   const [show, setShow] = useState(false);
   const [pending, setPending] = useState<PendingCity>({ id: null, name: '' });
@@ -51,14 +52,11 @@ export function useHeaderBar(onChangeCity?: () => void) {
     return () => clearTimeout(timer);
   }, [openPicker]);
 
-  const onTitlePressed = () => {
-    if (!isInternetConnected) {
-      showLongToast('No internet connection');
-      return;
-    }
-    setPending({ id: cityId, name: cityName });
-    openPicker();
-  };
+  const onTitlePressed = () =>
+    whenOnline(() => {
+      setPending({ id: cityId, name: cityName });
+      openPicker();
+    });
 
   const onSelectCity = (city: CityRecord) => {
     setPending({ id: city.cityId, name: textOf(city.cityName) });

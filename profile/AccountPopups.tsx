@@ -1,7 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { ConfirmPopup } from '../signin/ConfirmPopup';
 import { Unsub } from '../signin/Unsub';
+import type { ConfirmRoad } from '../signin/useConfirmRoad';
 import { Info } from '../widgets/Info';
 import { Loading } from '../widgets/Loading';
 
@@ -11,52 +10,40 @@ export type AccountPopupsProps = {
   infoText: string;
   showInfoPopup: boolean;
   onHideInfoPopup: () => void;
-  confirmText: string;
-  showConfirmPopup: boolean;
-  unsub: boolean;
-  deleteAccountFlag: boolean;
   unsubText?: string;
   unsubBannerUri: string;
-  backgroundColor: string;
-  thumbIcon: ImageSourcePropType;
-  thumbIconBorder: string;
-  railBorderColor: string;
-  railColors: string;
-  changebgColor: () => void;
-  changebg2Color: () => void;
-  onSwipeComplete: () => void;
-  onConfirmYesPressed: () => void;
-  onConfirmNoPressed: () => void;
+  confirm: ConfirmRoad;
 };
 
 /** The spinner, the message and the two confirmation popups that the profile and the settings keep mounted. */
 export function AccountPopups(p: AccountPopupsProps) {
+  const road = p.confirm;
   return (
     <>
       <Unsub
-        show={p.unsub}
-        deleteAccountFlag={p.deleteAccountFlag}
+        show={road.unsub}
+        deleteAccountFlag={road.deleteAccountFlag}
         unsubText={p.unsubText}
         isDarkMode={p.isDarkMode}
-        onConfirmNoPressed={p.onConfirmNoPressed}
-        onConfirmYesPressed={p.onConfirmYesPressed}
+        onConfirmNoPressed={road.onConfirmNoPressed}
+        onConfirmYesPressed={road.onConfirmYesPressed}
       />
       <ConfirmPopup
-        show={p.showConfirmPopup}
-        confirmPopupMsg={p.confirmText}
-        deleteAccountFlag={p.deleteAccountFlag}
+        show={road.showConfirmPopup}
+        confirmPopupMsg={road.confirmText}
+        deleteAccountFlag={road.deleteAccountFlag}
         unsubBannerUri={p.unsubBannerUri}
         isDarkMode={p.isDarkMode}
-        backgroundColor={p.backgroundColor}
-        thumbIcon={p.thumbIcon}
-        thumbIconBorder={p.thumbIconBorder}
-        railBorderColor={p.railBorderColor}
-        railColors={p.railColors}
-        changebgColor={p.changebgColor}
-        changebg2Color={p.changebg2Color}
-        onSwipeComplete={p.onSwipeComplete}
-        onConfirmYesPressed={p.onConfirmYesPressed}
-        onConfirmNoPressed={p.onConfirmNoPressed}
+        backgroundColor={road.backgroundColor}
+        thumbIcon={road.thumbIcon}
+        thumbIconBorder={road.thumbIconBorder}
+        railBorderColor={road.railBorderColor}
+        railColors={road.railColors}
+        changebgColor={road.changebgColor}
+        changebg2Color={road.changebg2Color}
+        onSwipeComplete={road.onSwipeComplete}
+        onConfirmYesPressed={road.onConfirmYesPressed}
+        onConfirmNoPressed={road.onConfirmNoPressed}
       />
       <Info
         show={p.showInfoPopup}

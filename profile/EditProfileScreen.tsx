@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useAppContext, useAppUpdaters } from '../state/AppContext';
 import { goToDashboard } from '../state/navigationRef';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList } from '../state/routes';
 import { pickPhoto } from '../platform/photoPicker';
 import { showLongToast } from '../platform/toast';
@@ -27,7 +28,8 @@ const FAILED_TEXT = 'Something went wrong, please try again.';
 export function EditProfileScreen({ navigation }: Props) {
   const app = useAppContext();
   const u = useAppUpdaters();
-  const { msisdn, isInternetConnected } = app;
+  const { msisdn } = app;
+  const whenOnline = useOnlineGuard();
 
   // Taken from the app-wide state once, when the screen opens.
   const [name, setName] = useState(() => app.userName ?? '');
@@ -48,11 +50,7 @@ export function EditProfileScreen({ navigation }: Props) {
   };
 
   const onUpdateProfilePressed = async () => {
-    const check = updateCheck({ online: isInternetConnected, name, genderCode, cityName });
-    if (check === 'offline') {
-      showLongToast('No internet connection');
-      return;
-    }
+    const check = updateCheck({ name, genderCode, cityName });
     if (check !== 'save') {
       if (check === 'noName') setName('');
       showInfo(updateCheckTexts[check]);
@@ -76,14 +74,12 @@ export function EditProfileScreen({ navigation }: Props) {
     setIsLoading(false);
   };
 
-  const onPressedCameraIcon = async () => {
-    if (!picFlag) return;
+  const onPressedCameraIcon = () => {
+    if (picFlag) void whenOnline(pickAndUpload);
+  };
+
+  const pickAndUpload = async () => {
     setPicFlag(false);
-    if (!isInternetConnected) {
-      showLongToast('No internet connection');
-      setPicFlag(true);
-      return;
-    }
     const pick = await pickPhoto();
     if (pick.kind !== 'picture') {
       if (pick.kind === 'error') showInfo('Unable to upload the image');
@@ -137,8 +133,8 @@ export function EditProfileScreen({ navigation }: Props) {
         setGenderPickerOpen(false);
         setCityPickerOpen(false);
       }}
-      onUpdateProfilePressed={() => void onUpdateProfilePressed()}
-      onPressedCameraIcon={() => void onPressedCameraIcon()}
+      onUpdateProfilePressed={() => void whenOnline(onUpdateProfilePressed)}
+      onPressedCameraIcon={onPressedCameraIcon}
       onHideInfoPopup={() => setShowInfoPopup(false)}
     />
   );

@@ -1,15 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppContext, useAppUpdaters } from '../state/AppContext';
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
 import type { RootStackParamList } from '../state/routes';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 import { useProfileLoad } from '../state/useProfileLoad';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
-import { showLongToast } from '../platform/toast';
 import { openAppStorePage } from '../services/appStorePage';
 import { useLatestRequest } from '../services/useLatestRequest';
+import { checkSubscription } from '../signin/checkSubscription';
 import { useConfirmRoad } from '../signin/useConfirmRoad';
 import {
   confirmMode,
@@ -20,14 +21,13 @@ import {
 } from './confirmMode';
 import { MyProfile } from './MyProfile';
 import { removeData } from './removeData';
-import { checkSubscription } from './subscriptionRecheck';
 
 type Props = StackScreenProps<RootStackParamList, 'MyProfile'>;
 
 export function MyProfileScreen({ navigation }: Props) {
   const app = useAppContext();
   const u = useAppUpdaters();
-  const { msisdn, isInternetConnected, isDarkMode } = app;
+  const { msisdn, isDarkMode } = app;
   const getProfile = useProfileLoad();
   const startLoad = useLatestRequest();
   // A re-check answered after the number changed (a logout) must not sign anyone back in.
@@ -36,7 +36,6 @@ export function MyProfileScreen({ navigation }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   const [infoText, setInfoText] = useState('');
   const [showInfoPopup, setShowInfoPopup] = useState(false);
-  const [confirmText, setConfirmText] = useState('');
 
   // The spinner goes up as soon as a number is there to load (the first draw included).
   const [loadingFor, setLoadingFor] = useState<string | null>(null);
@@ -45,15 +44,19 @@ export function MyProfileScreen({ navigation }: Props) {
     if (msisdn) setIsLoading(true);
   }
 
+  // Runs when the screen opens and when the number turns from null to set.
+  const onNumber = useEffectEvent((number: string) => {
+    const only = startLoad();
+    void only(getProfile()).finally(() => setIsLoading(false));
+    void checkSubscription(
+      { msisdn: number, isSubscribed: app.isSubscribed },
+      u,
+      { spareTestNumber: true },
+      startRecheck(),
+    );
+  });
   useEffect(() => {
-    if (!msisdn) return;
-    const load = startLoad();
-    void getProfile().finally(() => {
-      if (load.isLatest()) setIsLoading(false);
-    });
-    void checkSubscription(msisdn, u, startRecheck().isLatest);
-    // Runs when the screen opens and when the number turns from null to set.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (msisdn) onNumber(msisdn);
   }, [msisdn]);
 
   const showInfo = (text: string) => {
@@ -61,7 +64,7 @@ export function MyProfileScreen({ navigation }: Props) {
     setShowInfoPopup(true);
   };
 
-  const road = useConfirmRoad((deleteAccountFlag) => {
+  const road = useConfirmRoad((deleteAccountFlag, confirmText) => {
     const mode = confirmMode(confirmText, deleteAccountFlag);
     // Only the settings enter the deletion mode; the profile never does.
     if (mode === 'deletion') return;
@@ -78,13 +81,8 @@ export function MyProfileScreen({ navigation }: Props) {
     });
   });
 
-  const whenOnline = (action: () => void) => () => {
-    if (!isInternetConnected) {
-      showLongToast('No internet connection');
-      return;
-    }
-    action();
-  };
+  const guard = useOnlineGuard();
+  const whenOnline = (action: () => void) => () => guard(action);
 
   const view = (
     <MyProfile
@@ -98,21 +96,8 @@ export function MyProfileScreen({ navigation }: Props) {
       showLeaderBoard={!!app.liveShowBanner}
       infoText={infoText}
       showInfoPopup={showInfoPopup}
-      confirmText={confirmText}
-      showConfirmPopup={road.showConfirmPopup}
-      unsub={road.unsub}
-      deleteAccountFlag={road.deleteAccountFlag}
       unsubBannerUri={app.unsubBannerUri}
-      backgroundColor={road.backgroundColor}
-      thumbIcon={road.thumbIcon}
-      thumbIconBorder={road.thumbIconBorder}
-      railBorderColor={road.railBorderColor}
-      railColors={road.railColors}
-      changebgColor={road.changebgColor}
-      changebg2Color={road.changebg2Color}
-      onSwipeComplete={road.onSwipeComplete}
-      onConfirmYesPressed={road.onConfirmYesPressed}
-      onConfirmNoPressed={road.onConfirmNoPressed}
+      confirm={road}
       onHideInfoPopup={() => setShowInfoPopup(false)}
       onBackPressed={() => navigation.goBack()}
       onEditpress={whenOnline(() => navigation.navigate('EditProfile'))}
@@ -139,12 +124,10 @@ export function MyProfileScreen({ navigation }: Props) {
         void openAppStorePage();
       }}
       onLogoutPressed={() => {
-        setConfirmText(PLAIN_LOGOUT_TEXT);
-        road.openConfirm(false);
+        road.openConfirm(false, PLAIN_LOGOUT_TEXT);
       }}
       onUnsubscribePressed={() => {
-        setConfirmText(SUBSCRIBED_TEXT);
-        road.openConfirm(false);
+        road.openConfirm(false, SUBSCRIBED_TEXT);
       }}
     />
   );

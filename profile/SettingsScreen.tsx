@@ -23,7 +23,6 @@ export function SettingsScreen({ navigation }: Props) {
   const [isLoading, setIsLoading] = useState(true);
   const [infoText, setInfoText] = useState('');
   const [showInfoPopup, setShowInfoPopup] = useState(false);
-  const [confirmText, setConfirmText] = useState('');
   const [unsubText, setUnsubText] = useState('');
 
   useEffect(() => {
@@ -53,7 +52,7 @@ export function SettingsScreen({ navigation }: Props) {
     showInfo(DELETION_DONE_TEXT);
   };
 
-  const road = useConfirmRoad((deleteAccountFlag) => {
+  const road = useConfirmRoad((deleteAccountFlag, confirmText) => {
     if (confirmMode(confirmText, deleteAccountFlag) !== 'deletion' || !msisdn) return;
     void deleteAccount(msisdn);
   });
@@ -73,28 +72,14 @@ export function SettingsScreen({ navigation }: Props) {
       isDarkMode={isDarkMode}
       infoText={infoText}
       showInfoPopup={showInfoPopup}
-      confirmText={confirmText}
-      showConfirmPopup={road.showConfirmPopup}
-      unsub={road.unsub}
-      deleteAccountFlag={road.deleteAccountFlag}
       unsubText={unsubText}
       unsubBannerUri={app.unsubBannerUri}
-      backgroundColor={road.backgroundColor}
-      thumbIcon={road.thumbIcon}
-      thumbIconBorder={road.thumbIconBorder}
-      railBorderColor={road.railBorderColor}
-      railColors={road.railColors}
-      changebgColor={road.changebgColor}
-      changebg2Color={road.changebg2Color}
-      onSwipeComplete={road.onSwipeComplete}
-      onConfirmYesPressed={road.onConfirmYesPressed}
-      onConfirmNoPressed={road.onConfirmNoPressed}
+      confirm={road}
       onHideInfoPopup={() => setShowInfoPopup(false)}
       onBackPressed={() => navigation.goBack()}
       goDarkMode={goDarkMode}
       onDeleteAccountPressed={() => {
-        setConfirmText(SUBSCRIBED_TEXT);
-        road.openConfirm(true);
+        road.openConfirm(true, SUBSCRIBED_TEXT);
       }}
     />
   );

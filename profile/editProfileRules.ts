@@ -45,15 +45,13 @@ export function savedCityId(chosen: number, previous: CityId | null): CityId | n
   return chosen > 0 ? chosen : previous;
 }
 
-export type UpdateCheck = 'offline' | 'noName' | 'noGender' | 'noCity' | 'save';
+export type UpdateCheck = 'noName' | 'noGender' | 'noCity' | 'save';
 
 export function updateCheck(f: {
-  online: boolean;
   name: string | null;
   genderCode: number;
   cityName: string | null;
 }): UpdateCheck {
-  if (!f.online) return 'offline';
   if (!(f.name ?? '').trim()) return 'noName';
   if (f.genderCode === 0) return 'noGender';
   if (!f.cityName) return 'noCity';

@@ -1,9 +1,7 @@
-import { readCheckUser } from '../services/checkUser';
 import { fitWithin } from '../platform/photoPicker';
 import { confirmMode, PLAIN_LOGOUT_TEXT, SUBSCRIBED_TEXT } from './confirmMode';
 import { cityNumber, nameFilter, savedCityId, updateBody, updateCheck } from './editProfileRules';
 import { isCloseMessage, paymentAddress, paymentPage, paymentType } from './paymentAddress';
-import { recheckStep } from './subscriptionRecheck';
 
 const SITE = 'https://www.quillmart.test';
 
@@ -44,9 +42,8 @@ describe('the city id rule', () => {
 });
 
 describe('the update check', () => {
-  const base = { online: true, name: 'Sara', genderCode: 1, cityName: 'Lahore' };
+  const base = { name: 'Sara', genderCode: 1, cityName: 'Lahore' };
   it.each([
-    [{ online: false, name: '', genderCode: 0, cityName: '' }, 'offline'],
     [{ ...base, name: '   ' }, 'noName'],
     [{ ...base, name: null, genderCode: 0 }, 'noName'],
     [{ ...base, genderCode: 0, cityName: '' }, 'noGender'],
@@ -75,37 +72,6 @@ describe('the pending confirmation read back', () => {
     [SUBSCRIBED_TEXT, true, 'deletion'],
     ['', false, 'plain'],
   ])('%j with deletion %s: %s', (text, flag, mode) => expect(confirmMode(text, flag)).toBe(mode));
-});
-
-describe('the re-check', () => {
-  const facts = { msisdn: '3001234567', testMsisdn: '3119999999', hasSubscribedKey: true };
-  const reply = (desc: unknown, date: unknown = '2025-01-15') =>
-    readCheckUser({ status: 200, results: { desc, subscriptionDate: date } });
-  it.each([
-    ['active, key present', reply('active'), facts, 'active keep'],
-    ['ACTIVE, key absent', reply('ACTIVE'), { ...facts, hasSubscribedKey: false }, 'active mark'],
-    ['Inactive, key present', reply('Inactive'), facts, 'clear'],
-    ['inactive, key absent', reply('inactive'), { ...facts, hasSubscribedKey: false }, 'none'],
-    ['inactive, the test number', reply('inactive'), { ...facts, msisdn: '3119999999' }, 'none'],
-    ['inactive, no test number set', reply('inactive'), { ...facts, testMsisdn: '' }, 'clear'],
-    ['expired', reply('expired'), facts, 'none'],
-    ['desc missing', reply(undefined), facts, 'none'],
-    ['status 500', readCheckUser({ status: 500, results: { desc: 'inactive' } }), facts, 'none'],
-    ['results a text', readCheckUser({ status: 200, results: 'inactive' }), facts, 'none'],
-  ])('%s', (_, outcome, f, expected) => {
-    const step = recheckStep(outcome, f);
-    const shown =
-      step.kind === 'active' ? `active ${step.markSubscribed ? 'mark' : 'keep'}` : step.kind;
-    expect(shown).toBe(expected);
-  });
-
-  it('keeps the subscription date of an active reply', () => {
-    expect(recheckStep(reply('active', '2025-02-01'), facts)).toEqual({
-      kind: 'active',
-      subscriptionDate: '2025-02-01',
-      markSubscribed: false,
-    });
-  });
 });
 
 describe('the payment page', () => {

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList } from '../state/routes';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
-import { showLongToast } from '../platform/toast';
 import { openWebAddress } from '../services/openAddress';
 import { DealDetails } from './DealDetails';
 import { openedDeal, type Road } from './openedDeal';
@@ -19,7 +19,8 @@ import { usePartnerRedeem } from './usePartnerRedeem';
 type Props = StackScreenProps<RootStackParamList, 'DealDetails'>;
 
 export function DealDetailsScreen({ navigation, route }: Props) {
-  const { msisdn, isDarkMode, isInternetConnected, isPostPaid, vouchUserId } = useAppContext();
+  const { msisdn, isDarkMode, isPostPaid, vouchUserId } = useAppContext();
+  const whenOnline = useOnlineGuard();
   const [deal] = useState(() => openedDeal(route.params ?? {}));
 
   const page = useDealPage(deal);
@@ -28,22 +29,19 @@ export function DealDetailsScreen({ navigation, route }: Props) {
   const partner = usePartnerRedeem(deal, page.record, vouchUserId, () => {
     if (!isPostPaid) void award.start();
   });
-  const luckyDraw = useLuckyDraw(deal, msisdn, isInternetConnected);
+  const luckyDraw = useLuckyDraw(deal, msisdn, whenOnline);
 
-  const press = (road: Road | null) => {
-    if (!isInternetConnected) {
-      showLongToast('No internet connection');
-      return;
-    }
-    if (road === 'code') {
-      analytics.logEvent('Get_Discount_Clicked', deal.eventParams);
-      void attribution.logEvent('get_discount_clicked');
-      if (deal.isVouch) partner.openOffer();
-      else void own.redeem();
-    } else if (road === 'qr') {
-      partner.openScanner();
-    }
-  };
+  const press = (road: Road | null) =>
+    whenOnline(() => {
+      if (road === 'code') {
+        analytics.logEvent('Get_Discount_Clicked', deal.eventParams);
+        void attribution.logEvent('get_discount_clicked');
+        if (deal.isVouch) partner.openOffer();
+        else void own.redeem();
+      } else if (road === 'qr') {
+        partner.openScanner();
+      }
+    });
   const outlet = useOutletPicker(page, press);
 
   return (

@@ -2,9 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList } from '../state/routes';
 import { analytics } from '../platform/analytics';
-import { showLongToast, showShortToast } from '../platform/toast';
+import { showShortToast } from '../platform/toast';
 import { fetchConfigEntries } from '../services/configEntries';
 import { endpoints } from '../services/endpoints';
 import { isSet } from '../services/flags';
@@ -26,7 +27,8 @@ const COMPLAINT_OPTIONS = [
 ];
 
 export function ReportDealScreen({ navigation, route }: Props) {
-  const { msisdn, isDarkMode, isInternetConnected } = useAppContext();
+  const { msisdn, isDarkMode } = useAppContext();
+  const whenOnline = useOnlineGuard();
   const [params] = useState(() => route.params);
   const isVouch = isSet(params.isVouch);
 
@@ -56,10 +58,6 @@ export function ReportDealScreen({ navigation, route }: Props) {
   }, [start]);
 
   const postReport = async () => {
-    if (!isInternetConnected) {
-      showLongToast('No internet connection');
-      return;
-    }
     setIsLoading2(true);
     if (reportMessage === '') {
       setInfoText('Please enter your query.');
@@ -104,7 +102,7 @@ export function ReportDealScreen({ navigation, route }: Props) {
       reportNumber={msisdn ?? ''}
       reportMessage={reportMessage}
       onReportMsg={setReportMessage}
-      postReport={() => void postReport()}
+      postReport={() => void whenOnline(postReport)}
       whatsapNumber={whatsapNumber}
       helpLine={helpLine}
       onHelpLinePressed={() => void openDialler(helpLine)}

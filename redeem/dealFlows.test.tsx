@@ -270,7 +270,9 @@ describe('the lucky draw', () => {
   function luckyDraw(reply: FakeReply) {
     const server = fakeServer(BASE, { 'v3/addluckydraw': reply });
     const deal = openedDeal({ dealId: 77, isFreemeal: true });
-    const { result } = renderHook(() => useLuckyDraw(deal, NUMBER, true), { wrapper });
+    const { result } = renderHook(() => useLuckyDraw(deal, NUMBER, (action) => action()), {
+      wrapper,
+    });
     act(() => result.current.open());
     return { server, result };
   }

@@ -25,7 +25,7 @@ export type LuckyDraw = {
 export function useLuckyDraw(
   deal: OpenedDeal,
   msisdn: string | null,
-  isInternetConnected: boolean,
+  whenOnline: (action: () => void) => void,
 ): LuckyDraw {
   const [sending, setSending] = useState(false);
   const [formShown, setFormShown] = useState(false);
@@ -51,14 +51,11 @@ export function useLuckyDraw(
   return {
     sending,
     formShown,
-    open: () => {
-      if (!isInternetConnected) {
-        showLongToast('No internet connection');
-        return;
-      }
-      void attribution.logEvent('enter_lucky_draw');
-      setFormShown(true);
-    },
+    open: () =>
+      whenOnline(() => {
+        void attribution.logEvent('enter_lucky_draw');
+        setFormShown(true);
+      }),
     hide: () => setFormShown(false),
     userName,
     mobileNumber,

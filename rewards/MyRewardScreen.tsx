@@ -11,6 +11,7 @@ import { attribution } from '../platform/attribution';
 import { fetchRewardStatus } from '../services/rewardStatus';
 import { useLatestRequest } from '../services/useLatestRequest';
 import type { ChargingInfoRecord } from '../signin/chargingInfoRecord';
+import { checkSubscription } from '../signin/checkSubscription';
 import { SubscribeChargingInfo } from '../signin/dormant/SubscribeChargingInfo';
 import { SubscribeCongratulations } from '../signin/dormant/SubscribeCongratulations';
 import { SubscribeNumber } from '../signin/dormant/SubscribeNumber';
@@ -18,14 +19,13 @@ import { SubscribeOTPPopup } from '../signin/dormant/SubscribeOTPPopup';
 import { emptyOtp } from '../signin/typingRules';
 import { MyReward } from './MyReward';
 import { spinCardStep } from './spinCardStep';
-import { recheckSubscription } from './subscriptionRecheck';
 
 type Props = StackScreenProps<RootStackParamList, 'MyReward'>;
 
 const noop = () => {};
 
 export function MyRewardScreen({ navigation }: Props) {
-  const { msisdn, userName, profileImage, totalMbs, isDarkMode } = useAppContext();
+  const { msisdn, isSubscribed, userName, profileImage, totalMbs, isDarkMode } = useAppContext();
   const u = useAppUpdaters();
   const getProfile = useProfileLoad();
   const getUserMbs = useUserMbsReread();
@@ -69,7 +69,7 @@ export function MyRewardScreen({ navigation }: Props) {
     const profile = startProfile();
     void profile(getProfile()).finally(() => setIsLoading(false));
     void getUserMbs(msisdn);
-    void recheckSubscription(msisdn, u);
+    void checkSubscription({ msisdn, isSubscribed }, u, { keepPostPaid: true });
   });
   useEffect(() => onMount(), []);
 

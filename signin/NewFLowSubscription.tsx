@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
-  type ImageSourcePropType,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -21,45 +20,51 @@ import { fonts } from '../theme/fonts';
 import { CommonMbs } from '../widgets/CommonMbs';
 import { Info } from '../widgets/Info';
 import { Loading } from '../widgets/Loading';
-import type { OtpBoxes } from './typingRules';
+import type { AwardAndReturn } from './useAwardAndReturn';
+import type { HeaderNumber } from './useHeaderNumber';
+import type { OtpCode } from './useOtpCode';
+import type { SignInPage } from './useSignInPage';
+import type { SignInVerify } from './useSignInVerify';
 import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type NewFLowSubscriptionProps = {
-  isGoBack: boolean;
-  isOtp: boolean;
-  mobileNumber: string;
-  otp: OtpBoxes;
-  timerValue: number;
-  disabled: boolean;
-  isLoading: boolean;
-  infoText: string;
-  showInfoPopup: boolean;
-  show: boolean;
-  fromFlow: string;
-  mbsVolume?: number;
-  sliderImage1: ImageSourcePropType;
-  sliderImage2: ImageSourcePropType;
-  onChangeMobileNumber: (text: string) => void;
-  sendOtp: () => void;
-  onChangeOtp: (text: string, index: number) => void;
-  onResendPressed: () => void;
-  subscribe: () => void;
-  onHideInfoPopup: () => void;
-  onHideMbsPopUp: () => void;
-  onHideMbsPopUp2: () => void;
-  onBackPressed: () => void;
-  onPrivacyPolicyPressed: () => void;
+  page: Pick<SignInPage, 'isLoading' | 'infoText' | 'showInfoPopup' | 'onHideInfoPopup'>;
+  number: Pick<HeaderNumber, 'mobileNumber' | 'onChangeMobileNumber'>;
+  code: Pick<
+    OtpCode,
+    'isOtp' | 'otp' | 'timerValue' | 'disabled' | 'sendOtp' | 'onChangeOtp' | 'onResendPressed'
+  >;
+  verify: SignInVerify;
+  award: Pick<
+    AwardAndReturn,
+    | 'show'
+    | 'fromFlow'
+    | 'mbsVolume'
+    | 'isGoBack'
+    | 'onBackPressed'
+    | 'onHideMbsPopUp'
+    | 'onHideMbsPopUp2'
+  >;
 };
+
+const sliderImage1 = require('../assets/carousleasset1.png');
+const sliderImage2 = require('../assets/carousleasset2.png');
 
 const yellow = '#FFD400';
 const numericKeyboard = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad';
 
-export function NewFLowSubscription(props: NewFLowSubscriptionProps) {
+export function NewFLowSubscription({
+  page,
+  number,
+  code,
+  verify,
+  award,
+}: NewFLowSubscriptionProps) {
   const theme = useThemeColors();
-  const { isOtp } = props;
+  const { isOtp } = code;
   const pageColor = theme.background;
 
-  if (props.isGoBack) {
+  if (award.isGoBack) {
     return (
       <SafeAreaView
         testID="sign-in"
@@ -74,12 +79,12 @@ export function NewFLowSubscription(props: NewFLowSubscriptionProps) {
   return (
     <SafeAreaView testID="sign-in" style={[styles.page, { backgroundColor: pageColor }]}>
       <StatusBar style={theme.statusBar} />
-      <Loading isLoading={props.isLoading} />
+      <Loading isLoading={page.isLoading} />
       <Info
         isDarkMode={theme.isDarkMode}
-        show={props.showInfoPopup}
-        infoText={props.infoText}
-        onHideInfoPopup={props.onHideInfoPopup}
+        show={page.showInfoPopup}
+        infoText={page.infoText}
+        onHideInfoPopup={page.onHideInfoPopup}
       />
       <KeyboardAvoidingView
         style={styles.page}
@@ -89,20 +94,20 @@ export function NewFLowSubscription(props: NewFLowSubscriptionProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
-            onPress={props.onBackPressed}
+            onPress={award.onBackPressed}
             style={styles.back}
           >
             <Text style={[styles.backArrow, { color: theme.heading }]}>{'\u2190'}</Text>
           </Pressable>
           <CommonMbs
-            show={props.show}
-            fromFlow={props.fromFlow}
-            mbsVolume={props.mbsVolume}
-            onHideMbsPopUp={props.onHideMbsPopUp}
-            onHideMbsPopUp2={props.onHideMbsPopUp2}
+            show={award.show}
+            fromFlow={award.fromFlow}
+            mbsVolume={award.mbsVolume}
+            onHideMbsPopUp={award.onHideMbsPopUp}
+            onHideMbsPopUp2={award.onHideMbsPopUp2}
           />
           <Image
-            source={isOtp ? props.sliderImage2 : props.sliderImage1}
+            source={isOtp ? sliderImage2 : sliderImage1}
             resizeMode="contain"
             style={styles.banner}
           />
@@ -114,14 +119,24 @@ export function NewFLowSubscription(props: NewFLowSubscriptionProps) {
               ? 'Enter OTP that we have sent you on your mobile number'
               : 'We Will send One time passcode on this mobile number'}
           </Text>
-          {isOtp ? <CodeStep {...props} /> : <NumberStep {...props} />}
+          {isOtp ? (
+            <CodeStep code={code} verify={verify} />
+          ) : (
+            <NumberStep number={number} sendOtp={code.sendOtp} />
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
 
-function NumberStep({ mobileNumber, onChangeMobileNumber, sendOtp }: NewFLowSubscriptionProps) {
+function NumberStep({
+  number: { mobileNumber, onChangeMobileNumber },
+  sendOtp,
+}: {
+  number: NewFLowSubscriptionProps['number'];
+  sendOtp: () => void;
+}) {
   const theme = useThemeColors();
   const complete = mobileNumber.length === 10;
   return (
@@ -160,9 +175,9 @@ function NumberStep({ mobileNumber, onChangeMobileNumber, sendOtp }: NewFLowSubs
   );
 }
 
-function CodeStep(props: NewFLowSubscriptionProps) {
+function CodeStep({ code, verify }: Pick<NewFLowSubscriptionProps, 'code' | 'verify'>) {
   const theme = useThemeColors();
-  const { otp, timerValue, disabled, onChangeOtp } = props;
+  const { otp, timerValue, disabled, onChangeOtp } = code;
   const boxes = useRef<(TextInput | null)[]>([]);
   const focus = (index: number) => boxes.current[index]?.focus();
 
@@ -222,14 +237,14 @@ function CodeStep(props: NewFLowSubscriptionProps) {
       </Text>
       <View style={styles.resendRow}>
         <Text style={[styles.small, { color: theme.body }]}>{"Didn't received OTP? "}</Text>
-        <Pressable accessibilityRole="button" disabled={disabled} onPress={props.onResendPressed}>
+        <Pressable accessibilityRole="button" disabled={disabled} onPress={code.onResendPressed}>
           <Text style={[styles.resend, { color: disabled ? 'lightgray' : linkColor }]}>Resend</Text>
         </Pressable>
       </View>
       {complete ? (
         <Pressable
           accessibilityRole="button"
-          onPress={props.subscribe}
+          onPress={verify.subscribe}
           style={[styles.button, styles.active]}
         >
           <Text style={styles.buttonText}>Login</Text>
@@ -239,7 +254,7 @@ function CodeStep(props: NewFLowSubscriptionProps) {
           <Text style={[styles.buttonText, { color: colors.button2Text }]}>Login</Text>
         </View>
       )}
-      <Pressable onPress={props.onPrivacyPolicyPressed} style={styles.agreement}>
+      <Pressable onPress={verify.onPrivacyPolicyPressed} style={styles.agreement}>
         <Text style={styles.agreementText}>
           {'By Signing In, I agree to '}
           <Text style={{ color: linkColor }}>User Agreement and Privacy Policy</Text>

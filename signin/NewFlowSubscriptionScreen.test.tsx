@@ -265,6 +265,61 @@ describe('NewFlowSubscriptionScreen', () => {
     expect(screen.getByText('OTP Verification')).toBeOnTheScreen();
   });
 
+  it.each<[string, Record<string, FakeReply>, string]>([
+    [
+      'an unanswered operator check',
+      { 'v3/checkOperator': { status: 500 } },
+      'Something went wrong, Please try again',
+    ],
+    [
+      'another network',
+      { 'v3/checkOperator': { status: 200, results: { operator: 'Other' } } },
+      'Service is only available for Telvora customers. Kindly enter a working Telvora number.',
+    ],
+    [
+      'a code not sent',
+      { 'v3/sendOTP': { status: 200, results: { result: 3 } } },
+      'Unable to send OTP, Please try again',
+    ],
+  ])('stays on the number after %s, with its message', async (_, replies, text) => {
+    const { server } = await openSignIn({ isHomeSub: true }, replies);
+    fireEvent.changeText(screen.getByTestId('mobile-number'), NUMBER);
+    fireEvent.press(screen.getByText('Send OTP'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('ok'));
+    expect(screen.getByText('Enter Number')).toBeOnTheScreen();
+    expect(server.to('v3/verifyOTP')).toEqual([]);
+  });
+
+  it.each<[string, Record<string, FakeReply>, string]>([
+    [
+      'a refused login',
+      {
+        'v3/checkUser': {
+          status: 200,
+          results: { desc: 'active', subscriptionDate: '2025-01-01' },
+        },
+        'v3/login': { status: 200, results: { result: 1 } },
+      },
+      'Unable to Login, Please try again',
+    ],
+    [
+      'a refused subscription',
+      { 'v3/subscribe': { status: 500 } },
+      'Unable to login, Please try again',
+    ],
+  ])('after %s stays signed out, with its message', async (_, replies, text) => {
+    await openSignIn({ isHomeSub: true }, replies);
+    await toCodeStep();
+    typeCode('4821');
+    fireEvent.press(screen.getByText('Login'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('ok'));
+    expect(screen.getByText('OTP Verification')).toBeOnTheScreen();
+    expect(app().msisdn).toBeNull();
+    expect(await AsyncStorage.getItem('isSubscribed')).toBeNull();
+  });
+
   describe('on timers', () => {
     // A faked setImmediate left behind by the navigator hangs later tests.
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));

@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { type ComponentType, useState } from 'react';
 
 import { useAppContext } from '../state/AppContext';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList, TabParamList } from '../state/routes';
 import type { DealRecord } from '../services/dealRecord';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
-import { showLongToast } from '../platform/toast';
 import { AfterFirstDrawing } from '../widgets/AfterFirstDrawing';
 import { CommonMbs } from '../widgets/CommonMbs';
 import { Info } from '../widgets/Info';
@@ -51,16 +51,12 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
   function Gated({ navigation, route }: GatedScreenProps) {
     // A tab screen's navigation reaches the stack's routes through its parent.
     const nav = navigation as unknown as GateNavigation;
-    const { isInternetConnected, isSubscribed, msisdn, isDarkMode, userName, termsAndConditions } =
-      useAppContext();
+    const { isSubscribed, msisdn, isDarkMode, userName, termsAndConditions } = useAppContext();
     const quiz = useLiveQuizStart(navigation);
     // Only the dormant deal popups read it.
     const [lastDeal, setLastDeal] = useState<LastDeal>(noDeal);
 
-    const whenOnline = (action: () => void) => {
-      if (isInternetConnected) action();
-      else showLongToast('No internet connection');
-    };
+    const whenOnline = useOnlineGuard();
 
     const gates: Omit<GateProps, keyof typeof quiz.props> = {
       onDealPressed: (item: DealRecord) =>

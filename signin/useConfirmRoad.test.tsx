@@ -120,6 +120,6 @@ describe('the confirmation road', () => {
     fireEvent.press(screen.getByText('Connection back'));
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     expect(screen.queryByText('Your MBs will be lost.')).toBeNull();
-    expect(onConfirmed).toHaveBeenCalledWith(true);
+    expect(onConfirmed).toHaveBeenCalledWith(true, '');
   });
 });

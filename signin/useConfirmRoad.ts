@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useAppContext } from '../state/AppContext';
-import { showLongToast } from '../platform/toast';
+import { useOnlineGuard } from '../state/useOnlineGuard';
 
 export type SlideLook = {
   backgroundColor: string;
@@ -35,19 +35,25 @@ export const draggingLook: SlideLook = {
  * The confirmation road of logout and account deletion, for the screens that mount
  * `ConfirmPopup` and `Unsub`: the sheet, then the dialog, then `onConfirmed` when online.
  */
-export function useConfirmRoad(onConfirmed: (deleteAccountFlag: boolean) => void) {
-  const { isDarkMode, isInternetConnected } = useAppContext();
+export function useConfirmRoad(
+  onConfirmed: (deleteAccountFlag: boolean, confirmText: string) => void,
+) {
+  const { isDarkMode } = useAppContext();
+  const whenOnline = useOnlineGuard();
+  const [confirmText, setConfirmText] = useState('');
   const [showConfirmPopup, setShowConfirmPopup] = useState(false);
   const [unsub, setUnsub] = useState(false);
   const [deleteAccountFlag, setDeleteAccountFlag] = useState(false);
   const [look, setLook] = useState<SlideLook>(() => restLook(isDarkMode));
 
   return {
+    confirmText,
     showConfirmPopup,
     unsub,
     deleteAccountFlag,
     ...look,
-    openConfirm(asDeletion: boolean) {
+    openConfirm(asDeletion: boolean, text = '') {
+      setConfirmText(text);
       setDeleteAccountFlag(asDeletion);
       setLook(restLook(isDarkMode));
       setShowConfirmPopup(true);
@@ -63,12 +69,13 @@ export function useConfirmRoad(onConfirmed: (deleteAccountFlag: boolean) => void
       setUnsub(false);
     },
     onConfirmYesPressed() {
-      if (!isInternetConnected) {
-        showLongToast('No internet connection');
-        return;
-      }
-      setUnsub(false);
-      onConfirmed(deleteAccountFlag);
+      whenOnline(() => {
+        setUnsub(false);
+        onConfirmed(deleteAccountFlag, confirmText);
+      });
     },
   };
 }
+
+/** The road as its popups draw it: what the profile and the settings hand down in one prop. */
+export type ConfirmRoad = ReturnType<typeof useConfirmRoad>;
