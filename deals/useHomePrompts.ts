@@ -86,7 +86,7 @@ export function useSpinTeaser(spinTheWheel: (rewardId: unknown) => void) {
   return { teaser, offer };
 }
 
-/** The app-update prompt: `none` lets the page go on to what follows the check. */
+/** The app-update prompt, optional or forced. */
 export type AppUpdatePrompt = {
   show: boolean;
   force: boolean;
