@@ -43,11 +43,26 @@ export type HomeListsArgs = {
   startQuiz: () => void;
 };
 
+function useListTickets(key: string | null): Record<HomeList, () => Only> {
+  return {
+    featured: useLatestRequest(key),
+    promotional: useLatestRequest(key),
+    freemeal: useLatestRequest(key),
+    premium: useLatestRequest(key),
+    store: useLatestRequest(key),
+    lifestyle: useLatestRequest(key),
+  };
+}
+
 /**
  * The lists load per city and position. The push and link receivers come first, as they share
  * the page spinner and a reload opens the deal they kept while no city was chosen.
  */
-export function useHomeLists({ navigation, onDeepLinkList, startQuiz }: HomeListsArgs) {
+export function useHomeLists({
+  navigation,
+  onDeepLinkList,
+  startQuiz,
+}: HomeListsArgs): HomeListsFlow {
   const { cityId, latitude, longitude } = useAppContext();
   // Start-up lists that came back while the dashboard opened are drawn in its first frame.
   const [arrived] = useState(() =>
@@ -79,14 +94,7 @@ export function useHomeLists({ navigation, onDeepLinkList, startQuiz }: HomeList
   // dropped.
   const place: Place | null = cityId === null ? null : { cityId, latitude, longitude };
   const key = place ? placeKey(place) : null;
-  const startList: Record<HomeList, () => Only> = {
-    featured: useLatestRequest(key),
-    promotional: useLatestRequest(key),
-    freemeal: useLatestRequest(key),
-    premium: useLatestRequest(key),
-    store: useLatestRequest(key),
-    lifestyle: useLatestRequest(key),
-  };
+  const startList = useListTickets(key);
 
   const load = useCallback(
     async (list: HomeList, only: Only, requested: Place, apply: (deals: DealRecord[]) => void) => {
@@ -178,7 +186,7 @@ export function useHomeLists({ navigation, onDeepLinkList, startQuiz }: HomeList
     void loadPremium(place);
   };
 
-  const lists: HomeListsFlow = {
+  return {
     isLoading,
     isLoading2,
     tabIndex,
@@ -196,7 +204,6 @@ export function useHomeLists({ navigation, onDeepLinkList, startQuiz }: HomeList
       setCommingSoon(false);
     },
   };
-  return lists;
 }
 
 // Held for the whole process: it survives a remount and changing it draws nothing.
