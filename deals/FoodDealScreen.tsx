@@ -74,37 +74,35 @@ export function FoodDealScreen({
   if (msisdn === null && premiumYourRestaurantList.length > 0) setYourRestaurants([]);
 
   const premiumDeals = useEffectEvent((city: CityId) => {
-    const ticket = startLoad();
-    const current = () => ticket.isLatest();
+    const only = startLoad();
     const place: Place = { cityId: city, latitude, longitude };
     kept.mostAvailedRemainder = [];
     kept.monthlyRemainder = [];
     kept.yourRestaurantRemainder = [];
     kept.allRestaurantResults = [];
 
-    void getPremiumMostAvailedDeals(place).then((reply) => {
-      if (!current() || !reply.ok) return;
+    void only(getPremiumMostAvailedDeals(place)).then((reply) => {
+      if (!reply.ok) return;
       const { shown, remainder } = splitCarousel(reply.deals);
       kept.mostAvailedRemainder = remainder;
       setMostAvailed(shown);
     });
-    void getPremiumMonthlyDeals(place).then((reply) => {
-      if (!current() || !reply.ok) return;
+    void only(getPremiumMonthlyDeals(place)).then((reply) => {
+      if (!reply.ok) return;
       const { shown, remainder } = splitCarousel(reply.deals);
       kept.monthlyRemainder = remainder;
       setMonthly(shown);
       setMonthName(reply.monthName);
     });
     if (msisdn !== null) {
-      void getPremiumYourRestaurants(place, msisdn).then((reply) => {
-        if (!current() || !reply.ok || !signedIn.current) return;
+      void only(getPremiumYourRestaurants(place, msisdn)).then((reply) => {
+        if (!reply.ok || !signedIn.current) return;
         const { shown, remainder } = splitCarousel(reply.deals);
         kept.yourRestaurantRemainder = remainder;
         setYourRestaurants(shown);
       });
     }
-    void getPremiumAllRestaurantDeals(place).then((reply) => {
-      if (!current()) return;
+    void only(getPremiumAllRestaurantDeals(place)).then((reply) => {
       if (reply.ok) {
         kept.allRestaurantResults = reply.deals;
         setAllRestaurants(firstPage(reply.deals));

@@ -21,7 +21,7 @@ import { useThemeColors } from '../theme/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { Loading } from '../widgets/Loading';
 import { LongList } from '../widgets/LongList';
-import type { ListScrollEvent, LongListRef } from '../widgets/longListProps';
+import type { LongListRef } from '../widgets/longListProps';
 import { AppUpdate } from './AppUpdate';
 import { CommingSoon } from './CommingSoon';
 import { Deal } from './Deal';
@@ -29,7 +29,6 @@ import type { DealRecord } from '../services/dealRecord';
 import { pictureOf } from '../services/dealFields';
 import { HeaderBar } from './HeaderBar';
 import { CarouselWaiting, HomeCarousel } from './HomeCarousel';
-import type { CampaignLineRecord, CarouselBannerRecord } from './homeConfig';
 import { LiveQuizStartPopup } from './LiveQuizStartPopup';
 import { LiveShowTermsBanner } from './LiveShowTermsBanner';
 import { AfterFirstDrawing } from '../widgets/AfterFirstDrawing';
@@ -38,19 +37,13 @@ import { ABOVE_TAB_BAR, ScrollTopButton } from './ScrollTopButton';
 import { SpinWheelPopUp, spinWheelPictures } from './SpinWheelPopUp';
 import { SubsNwinPopup } from './SubsNwinPopup';
 import { TopBrand } from './TopBrand';
+import type { CampaignFlow, HomeBanners, HomeCarouselFlow } from './useHomeBanners';
+import { HOME_TABS, type HomeListsFlow, type ScrollTopFlow } from './useHomeLists';
+import type { AppUpdatePrompt, SpinTeaser } from './useHomePrompts';
 
 export type ViewAllTarget = 'Food' | 'OnlineStore' | 'LifeStyle';
 
 export type HomePage = LongListRef;
-
-/** The blocks above the deals whose content has not arrived yet. */
-export type HomeWaiting = {
-  featured: boolean;
-  freemeal: boolean;
-  /** The server's settings: the quiz and campaign banners. */
-  config: boolean;
-  carousel: boolean;
-};
 
 export type HomeProps = QuizStartProps & {
   isSubscribed: string | null;
@@ -58,48 +51,21 @@ export type HomeProps = QuizStartProps & {
   userName: string | null;
   msisdn: string | null;
   termsAndConditions: string;
-  isLoading: boolean;
-  isLoading2: boolean;
-  showHoverBtn: boolean;
-  tabsList: readonly string[];
-  tabIndex: number;
-  featuredBrands: DealRecord[];
-  waiting: HomeWaiting;
-  freemeallist: DealRecord[];
-  premiumList: DealRecord[];
-  storeList: DealRecord[];
-  lifeStyleList: DealRecord[];
-  commingSoon: boolean;
-  forceUpdate: boolean;
-  showAppUpdatePopup: boolean;
-  spinWheel: boolean;
-  bannerList: CarouselBannerRecord[];
-  subscribeNwinBanner: string;
-  showSubNWinPopup: boolean;
-  disableSubNWin: boolean;
-  campaignPopupContent: CampaignLineRecord[];
-  termsBanner: string;
+  lists: HomeListsFlow;
+  banners: HomeBanners;
+  campaign: CampaignFlow;
+  carousel: HomeCarouselFlow;
+  spin: SpinTeaser;
+  update: AppUpdatePrompt;
+  scrollTop: ScrollTopFlow;
   onSearchPressed: () => void;
   onSideMenuPressed: () => void;
   onMyRewardsPressed: () => void;
-  onChangeCity: () => void;
-  onRefresh: () => void;
-  onScroll: (event: ListScrollEvent) => void;
-  onHoverPressed: (page: HomePage | null) => void;
   onDealPressed: (item: DealRecord) => void;
   freeMealpress: (list: DealRecord[]) => void;
   onPressSubscribe: () => void;
-  onsubscribeNwinBannerPressed: () => void;
   onQuizBannerPlayPressed: () => void;
-  onHomeBannerPressed: (banner: CarouselBannerRecord) => void;
-  onTabPressed: (index: number) => void;
   onViewAllpressed: (target: ViewAllTarget) => void;
-  gobackToHome: () => void;
-  onHideAppUpdatePopup: () => void;
-  onAppUpdate: () => void;
-  onHideSpeenWheelPopup: () => void;
-  SpinNow: () => void;
-  onSubNWinClosePressed: () => void;
 };
 
 const VIEW_ALL: ViewAllTarget[] = ['Food', 'OnlineStore', 'LifeStyle'];
@@ -108,8 +74,9 @@ export const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png'
 
 function FeaturedBrands(props: HomeProps) {
   const theme = useThemeColors();
-  const { featuredBrands, onDealPressed } = props;
-  if (featuredBrands.length === 0 && !props.waiting.featured) return null;
+  const { onDealPressed } = props;
+  const { featuredBrands } = props.lists;
+  if (featuredBrands.length === 0 && !props.lists.waiting.featured) return null;
   return (
     <View>
       <Text style={[styles.heading, { color: theme.heading }]}>Featured Brand</Text>
@@ -143,7 +110,8 @@ function PageTop(props: HomeProps) {
   const theme = useThemeColors();
   const { width } = useWindowDimensions();
   const bannerWidth = width - 32;
-  const freeMeal = pictureOf(props.freemeallist[0]?.images?.promotional);
+  const { lists, banners, campaign, carousel } = props;
+  const freeMeal = pictureOf(lists.freemeallist[0]?.images?.promotional);
   const accent = theme.accent;
   // Shown until a banner's picture arrives, and in its box while its address is on its way.
   const ground = { backgroundColor: theme.pictureGround };
@@ -154,9 +122,9 @@ function PageTop(props: HomeProps) {
     <View>
       <AfterFirstDrawing>
         <SpinWheelPopUp
-          spinWheel={props.spinWheel}
-          SpinNow={props.SpinNow}
-          onHideSpeenWheelPopup={props.onHideSpeenWheelPopup}
+          spinWheel={props.spin.shown}
+          SpinNow={props.spin.onSpinNow}
+          onHideSpeenWheelPopup={props.spin.onHide}
           {...spinWheelPictures}
         />
       </AfterFirstDrawing>
@@ -181,19 +149,19 @@ function PageTop(props: HomeProps) {
           </Pressable>
         </ImageBackground>
       )}
-      {props.freemeallist.length === 0 &&
-        props.waiting.freemeal &&
+      {lists.freemeallist.length === 0 &&
+        lists.waiting.freemeal &&
         reserved('free-meal-waiting', bannerWidth / 2.57)}
-      {props.freemeallist.length > 0 && (
+      {lists.freemeallist.length > 0 && (
         <Pressable
           testID="free-meal-banner"
-          onPress={() => props.freeMealpress(props.freemeallist)}
+          onPress={() => props.freeMealpress(lists.freemeallist)}
           style={[styles.banner, ground, { width: bannerWidth, height: bannerWidth / 2.57 }]}
         >
           {freeMeal != null && <Image source={freeMeal} contentFit="cover" style={styles.fill} />}
           <Pressable
             accessibilityRole="button"
-            onPress={() => props.freeMealpress(props.freemeallist)}
+            onPress={() => props.freeMealpress(lists.freemeallist)}
             style={styles.getNow}
           >
             <Text style={styles.getNowText}>Get Now</Text>
@@ -201,26 +169,26 @@ function PageTop(props: HomeProps) {
           </Pressable>
         </Pressable>
       )}
-      {props.waiting.config &&
+      {banners.waiting &&
         isSet(props.isSubscribed) &&
         reserved('campaign-waiting', bannerWidth / 3)}
-      {props.waiting.config && reserved('quiz-waiting', bannerWidth / 3)}
-      {props.subscribeNwinBanner !== '' && isSet(props.isSubscribed) && (
+      {banners.waiting && reserved('quiz-waiting', bannerWidth / 3)}
+      {banners.subscribeNwinBanner !== '' && isSet(props.isSubscribed) && (
         <Pressable
           testID="campaign-banner"
-          disabled={props.disableSubNWin}
-          onPress={props.onsubscribeNwinBannerPressed}
+          disabled={campaign.disabled}
+          onPress={campaign.onBannerPressed}
           style={[
             styles.banner,
             ground,
             {
               width: bannerWidth,
               height: bannerWidth / 3,
-              opacity: props.disableSubNWin ? 0.7 : 1,
+              opacity: campaign.disabled ? 0.7 : 1,
             },
           ]}
         >
-          <Image source={props.subscribeNwinBanner} contentFit="cover" style={styles.fill} />
+          <Image source={banners.subscribeNwinBanner} contentFit="cover" style={styles.fill} />
         </Pressable>
       )}
       {props.liveShowBanner !== '' && (
@@ -232,22 +200,22 @@ function PageTop(props: HomeProps) {
           <Image source={props.liveShowBanner} contentFit="cover" style={styles.fill} />
         </Pressable>
       )}
-      {props.bannerList.length === 0 && props.waiting.carousel && <CarouselWaiting />}
-      {props.bannerList.length > 0 && (
+      {carousel.bannerList.length === 0 && carousel.waiting && <CarouselWaiting />}
+      {carousel.bannerList.length > 0 && (
         <HomeCarousel
-          bannerList={props.bannerList}
-          onHomeBannerPressed={props.onHomeBannerPressed}
+          bannerList={carousel.bannerList}
+          onHomeBannerPressed={carousel.onBannerPressed}
         />
       )}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabRow}>
-        {props.tabsList.map((title, index) => {
-          const selected = index === props.tabIndex;
+        {HOME_TABS.map((title, index) => {
+          const selected = index === lists.tabIndex;
           return (
             <Pressable
               key={title}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
-              onPress={() => props.onTabPressed(index)}
+              onPress={() => lists.onTabPressed(index)}
               style={[styles.tab, selected && { borderBottomColor: accent }]}
             >
               <Text style={[styles.tabText, { color: selected ? accent : theme.grey }]}>
@@ -267,13 +235,13 @@ function PageEnd(props: HomeProps & { shown: DealRecord[] }) {
       {props.shown.length > 0 && (
         <Pressable
           accessibilityRole="button"
-          onPress={() => props.onViewAllpressed(VIEW_ALL[props.tabIndex])}
+          onPress={() => props.onViewAllpressed(VIEW_ALL[props.lists.tabIndex])}
           style={styles.viewAll}
         >
           <Text style={styles.viewAllText}>View All</Text>
         </Pressable>
       )}
-      <CommingSoon show={props.commingSoon} gobackToHome={props.gobackToHome} />
+      <CommingSoon show={props.lists.commingSoon} gobackToHome={props.lists.gobackToHome} />
       <View style={styles.endSpace} />
     </View>
   );
@@ -283,9 +251,10 @@ function PageEnd(props: HomeProps & { shown: DealRecord[] }) {
 export function Home(props: HomeProps) {
   const theme = useThemeColors();
   const page = useRef<HomePage>(null);
-  const { tabIndex } = props;
+  const { lists, update, scrollTop } = props;
+  const { tabIndex } = lists;
   const background = theme.background;
-  const shown = [props.premiumList, props.storeList, props.lifeStyleList][tabIndex] ?? [];
+  const shown = [lists.premiumList, lists.storeList, lists.lifeStyleList][tabIndex] ?? [];
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: background }]}>
@@ -296,17 +265,17 @@ export function Home(props: HomeProps) {
         onSearchPressed={props.onSearchPressed}
         onSideMenuPressed={props.onSideMenuPressed}
         onMyRewardsPressed={props.onMyRewardsPressed}
-        onChangeCity={props.onChangeCity}
+        onChangeCity={scrollTop.onChangeCity}
       />
-      <Loading isLoading={props.isLoading2} />
+      <Loading isLoading={lists.isLoading2} />
       <Loading isLoading={props.isQuizLoading} />
       {/* Hidden until their conditions come. */}
       <AfterFirstDrawing>
         <AppUpdate
-          show={props.showAppUpdatePopup}
-          forceUpdate={props.forceUpdate}
-          onAppUpdate={props.onAppUpdate}
-          onHideAppUpdatePopup={props.onHideAppUpdatePopup}
+          show={update.show}
+          forceUpdate={update.force}
+          onAppUpdate={update.onUpdate}
+          onHideAppUpdatePopup={update.onLater}
         />
         <LiveQuizStartPopup
           showLiveQuizStartPopup={props.showLiveQuizStartPopup}
@@ -331,15 +300,15 @@ export function Home(props: HomeProps) {
           termsChecked={props.termsChecked}
           onShowTerms={props.onShowTerms}
           onAcceptConditions={props.onAcceptConditions}
-          termsBanner={props.termsBanner}
+          termsBanner={props.banners.termsBanner}
         />
         <SubsNwinPopup
-          showSubNWinPopup={props.showSubNWinPopup}
-          campaignPopupContent={props.campaignPopupContent}
-          onSubNWinClosePressed={props.onSubNWinClosePressed}
+          showSubNWinPopup={props.campaign.showPopup}
+          campaignPopupContent={props.banners.campaignPopupContent}
+          onSubNWinClosePressed={props.campaign.onClosePressed}
         />
       </AfterFirstDrawing>
-      {props.isLoading ? (
+      {lists.isLoading ? (
         <FullScreenLoading />
       ) : (
         <LongList
@@ -357,15 +326,12 @@ export function Home(props: HomeProps) {
           ListFooterComponent={<PageEnd {...props} shown={shown} />}
           showsVerticalScrollIndicator={false}
           refreshing={false}
-          onRefresh={props.onRefresh}
-          onScroll={props.onScroll}
+          onRefresh={lists.onRefresh}
+          onScroll={scrollTop.onScroll}
         />
       )}
-      {props.showHoverBtn && (
-        <ScrollTopButton
-          bottom={ABOVE_TAB_BAR}
-          onPress={() => props.onHoverPressed(page.current)}
-        />
+      {scrollTop.shown && (
+        <ScrollTopButton bottom={ABOVE_TAB_BAR} onPress={() => scrollTop.onPressed(page.current)} />
       )}
     </SafeAreaView>
   );

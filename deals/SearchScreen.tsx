@@ -33,19 +33,17 @@ export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps
 
   useEffect(() => {
     // Both reads are dropped once the screen is gone.
-    const opening = startOpening();
+    const only = startOpening();
     void attribution.logEvent('search');
     const start = async () => {
       setIsLoading(true);
-      const popular = await getPopularSearches();
-      if (!opening.isLatest()) return;
+      const popular = await only(getPopularSearches());
       if (popular.ok) setPopularSearches(popular.words);
       setIsLoading(false);
     };
     void start();
     const applyStored = (stored: string | null) => {
       storedRead.current = true;
-      if (!opening.isLatest()) return;
       // Words searched before the stored list arrived go on top of it, not in place of it.
       let list = parseRecentSearches(stored);
       for (const word of searchedEarly.current) list = addRecentSearch(list, word) ?? list;
@@ -54,14 +52,13 @@ export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps
       }
       setRecentSearches(list);
     };
-    void readKey('recentSearches').then(applyStored);
+    void only(readKey('recentSearches')).then(applyStored);
   }, [startOpening]);
 
   const search = async (word: string) => {
-    const ticket = startSearch();
+    const only = startSearch();
     setIsLoading(true);
-    const reply = await getSearchResults(cityId, word);
-    if (!ticket.isLatest()) return;
+    const reply = await only(getSearchResults(cityId, word));
     setIsLoading(false);
     if (reply.ok) {
       setSearchResults(reply.deals);

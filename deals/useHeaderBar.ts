@@ -32,10 +32,9 @@ export function useHeaderBar(onChangeCity?: () => void) {
   const firstCityId = useRef(cityId);
 
   const reloadCities = useCallback(async () => {
-    const ticket = startCityLoad();
+    const only = startCityLoad();
     setCitiesFailed(false);
-    const result = await getCities();
-    if (!ticket.isLatest()) return;
+    const result = await only(getCities());
     if (result.ok && result.cities.length > 0) updateCityList(result.cities);
     else setCitiesFailed(true);
   }, [updateCityList, startCityLoad]);

@@ -49,9 +49,9 @@ export type HomeReceiversArgs = {
   navigation: NavigationProp<ParamListBase>;
   /** The wrapper's `onDeepLinkList`. */
   onDeepLinkList: GateProps['onDeepLinkList'];
-  /** The container's page spinner (`isLoading`). */
+  /** The page spinner of Home's lists (`isLoading`). */
   setIsLoading: (on: boolean) => void;
-  /** The container's `onQuizBannerPlayPressed`: its events, then the wrapper's `moveToNewQuiz`. */
+  /** Home's `onQuizBannerPlayPressed`: its events, then the wrapper's `moveToNewQuiz`. */
   startQuiz: () => void;
 };
 
@@ -129,9 +129,8 @@ function registerReceivers(latest: Latest): void {
 /**
  * Push-tap and deep-link receivers of Home, registered once on the first draw and never
  * removed, and the two quiz-start requests (a "liveQuiz" push; Home regaining focus with
- * `shouldRedirect` set). HomeScreen calls it once:
- *   const { openPendingDeal } = useHomeReceivers({ navigation, onDeepLinkList, setIsLoading, startQuiz });
- * and calls `openPendingDeal()` in its list reload, after starting the four loads.
+ * `shouldRedirect` set). Home's lists hook calls it once, with its page spinner, and calls
+ * `openPendingDeal()` in its list reload, after starting the four loads.
  */
 export function useHomeReceivers(args: HomeReceiversArgs): { openPendingDeal: () => void } {
   const { cityId, shouldRedirect } = useAppContext();

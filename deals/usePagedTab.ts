@@ -39,9 +39,8 @@ export function usePagedTab(
   }
 
   const request = (city: CityId) => {
-    const ticket = startLoad();
-    void load(city).then((reply) => {
-      if (!ticket.isLatest()) return;
+    const only = startLoad();
+    void only(load(city)).then((reply) => {
       if (reply.ok) {
         kept[tab].results = reply.deals;
         setList(firstPage(reply.deals));
