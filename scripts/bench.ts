@@ -3,7 +3,10 @@
 // slowdown, from one run: the first deal card on Home against the blank app's first text, the
 // bundle against the blank bundle (gzipped), and the frame rate and long tasks while scrolling
 // Home, the Food tab with 200 restaurants revealed and the listing of "View All Deals"; and the
-// Reels tab's JS heap after 10 and 100 reels; and the layout shift of Home's cold start.
+// Reels tab's JS heap after 10 and 100 reels; and the layout shift of Home's cold start. Then
+// the screens after the first, against a blank app of the app's shape (a stack over tabs): a deal
+// card pressed until its details show, against a pushed page, and the Reels tab pressed until
+// its first reel shows, against a second tab.
 // Run: npm run bench (BENCH_RUNS page loads each, 5 unless set; BENCH_SKIP_BUILD=1 reuses the
 // builds). Each run loads the blank app, then the app: the ratio is the median of those pairs, so
 // that a change in the host's speed between runs weighs on both sides of a pair alike.
@@ -16,12 +19,13 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
@@ -31,11 +35,16 @@ const work = process.env.BENCH_DIR ?? join(tmpdir(), 'quillmart-bench');
 const appDist = join(work, 'app-dist');
 const blankDir = join(work, 'blank');
 const blankDist = join(work, 'blank-dist');
+const blankLaterDir = join(work, 'blank-later');
+const blankLaterDist = join(work, 'blank-later-dist');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const DEALS_PER_LIST = 200;
 const CPU_SLOWDOWN = 4;
 const FPS_GOAL = 55;
 const LONG_TASK_LIMIT_MS = 50;
+const LATER_RATIO_GOAL = 2.5;
+const LATER_TASK_LIMIT_MS = 100;
+const WAIT_MS = 60_000;
 
 function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}): void {
   rmSync(outputDir, { recursive: true, force: true });
@@ -61,26 +70,47 @@ function build(): void {
     EXPO_PUBLIC_PROFILE_IMAGE_URL: '',
     EXPO_PUBLIC_STREAM_EMBED_URL: '/qmt/embed/',
   });
-  // The blank app builds from a copy beside the project that uses the project's packages.
-  rmSync(blankDir, { recursive: true, force: true });
-  cpSync(join(__dirname, 'bench-blank'), blankDir, { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
+  // The blank apps build from copies beside the project that use the project's packages.
+  const copyBlank = (dir: string, main: string) => {
+    rmSync(dir, { recursive: true, force: true });
+    cpSync(join(__dirname, 'bench-blank'), dir, { recursive: true });
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    const manifest = join(dir, 'package.json');
+    writeFileSync(
+      manifest,
+      JSON.stringify({ ...JSON.parse(readFileSync(manifest, 'utf8')), main }, null, 2),
+    );
+  };
+  copyBlank(blankDir, 'index.js');
   exportWeb(blankDir, blankDist);
+  copyBlank(blankLaterDir, 'later.js');
+  exportWeb(blankLaterDir, blankLaterDist);
 }
 
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 // What the page loads at start (the scripts of index.html), and all of the code with the parts
 // that load later.
+const startScripts = (dist: string) =>
+  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+const codeDir = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
+
 function gzippedBundle(dist: string): { start: number; all: number } {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const dir = codeDir(dist);
+  const scripts = startScripts(dist);
   const all = readdirSync(dir).filter((f) => f.endsWith('.js'));
   return {
     start: scripts.reduce((sum, src) => sum + gzipped(join(dist, src)), 0),
     all: all.reduce((sum, f) => sum + gzipped(join(dir, f)), 0),
   };
+}
+
+// The parts of the code that the page loads after the start.
+function laterChunks(dist: string): string[] {
+  const start = new Set(startScripts(dist).map((src) => src.split('/').pop()));
+  return readdirSync(codeDir(dist)).filter((f) => f.endsWith('.js') && !start.has(f));
 }
 
 // Page scripts go as text: the TypeScript runner rewrites functions with helpers the page lacks.
@@ -105,6 +135,59 @@ const probeFor = (testId: string) => `
   };
   const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true });
+
+  // A press: from the release of the pointer (its event's own time, so a busy page's wait for it
+  // counts) to the first frame whose check holds, looked at once a frame, before it is painted.
+  const hit = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    const left = Math.max(r.left, 0), right = Math.min(r.right, innerWidth);
+    const top = Math.max(r.top, 0), bottom = Math.min(r.bottom, innerHeight);
+    if (right - left < 1 || bottom - top < 1) return false;
+    const at = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return !!at && el.contains(at);
+  };
+  const one = (testId) => document.querySelector('[data-testid="' + testId + '"]');
+  const checks = {
+    'blank-pushed': () => hit(one('blank-pushed-text')),
+    'blank-tab': () => hit(one('blank-tab-text')),
+    // The details themselves: not the page's spinner, nor its failure.
+    'deal-details': () => {
+      const el = one('deal-details');
+      return hit(el) && !el.querySelector('[role="progressbar"]') &&
+        el.innerText.trim() !== '' && !el.innerText.includes('Something went wrong');
+    },
+    'reel': () => hit(one('reel-page-0')),
+  };
+  probe.press = null;
+  window.__benchArm = (name) => {
+    const check = checks[name];
+    probe.press = null; probe.shown = null; probe.playing = null; probe.videoFrame = null;
+    const released = (event) => {
+      removeEventListener('pointerup', released, true);
+      const now = performance.now();
+      probe.press = event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now;
+      const poll = () => {
+        if (check()) {
+          probe.shown = performance.now();
+          window.__benchShown();
+        } else if (performance.now() - probe.press > 30000) window.__benchShown();
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    };
+    addEventListener('pointerup', released, true);
+  };
+  // A video's first frame on screen and the start of its playing, after a press.
+  document.addEventListener('loadstart', (event) => {
+    const video = event.target;
+    if (video.requestVideoFrameCallback) video.requestVideoFrameCallback((now) => {
+      if (probe.press !== null && probe.videoFrame === null) probe.videoFrame = now;
+    });
+  }, true);
+  document.addEventListener('playing', () => {
+    if (probe.press !== null && probe.playing === null) probe.playing = performance.now();
+  }, true);
 })();
 `;
 
@@ -159,6 +242,27 @@ type Probe = {
   first: number | null;
   longTasks: { start: number; duration: number }[];
   layoutShift: number;
+  press: number | null;
+  shown: number | null;
+  playing: number | null;
+  videoFrame: number | null;
+};
+type Opened = {
+  ms: number;
+  longTasksMs: number;
+  longestMs: number;
+  videoFrameMs: number | null;
+  playingMs: number | null;
+};
+
+const timeout = <T>(promise: Promise<T>, ms: number, message: string): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    promise,
+    new Promise<never>((_, fail) => {
+      timer = setTimeout(() => fail(new Error(message)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
 };
 type Scroll = { frames: number; ms: number; start: number; end: number; px: number };
 type ScrollResult = { fps: number; longTasks: number; longestMs: number; px: number };
@@ -170,21 +274,58 @@ async function openPage(browser: Browser, url: string, testId: string, storage =
   let seen = () => {};
   const appeared = new Promise<void>((resolve) => (seen = resolve));
   await context.exposeFunction('__benchSeen', () => seen());
+  let shown = () => {};
+  await context.exposeFunction('__benchShown', () => shown());
   if (storage) await context.addInitScript(storage);
   await context.addInitScript(probeFor(testId));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    appeared,
-    new Promise((_, fail) => {
-      timer = setTimeout(() => fail(new Error(`bench: no ${testId} in 60 s`)), 60_000);
-    }),
-  ]).finally(() => clearTimeout(timer));
+  await timeout(appeared, WAIT_MS, `bench: no ${testId} in 60 s`);
   const first = ((await page.evaluate('window.__bench')) as Probe).first ?? NaN;
-  return { context, page, first };
+
+  // Presses what `target` finds at the centre of its box, as a finger would, and times it until
+  // the page's check `shows` holds; with the long tasks between.
+  const press = async (target: Locator, shows: string, video = false): Promise<Opened> => {
+    await target.waitFor({ timeout: WAIT_MS });
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`bench: nothing to press for ${shows}`);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(300);
+    const done = new Promise<void>((resolve) => (shown = resolve));
+    await page.evaluate(`window.__benchArm(${JSON.stringify(shows)})`);
+    await page.mouse.down();
+    await page.mouse.up();
+    await timeout(done, WAIT_MS, `bench: no ${shows} after the press in 60 s`);
+    // The long tasks' entries come after the tasks.
+    await page.waitForTimeout(500);
+    if (video)
+      await page
+        .waitForFunction(
+          'window.__bench.videoFrame !== null && window.__bench.playing !== null',
+          undefined,
+          {
+            timeout: 10_000,
+          },
+        )
+        .catch(() => {});
+    const probe = (await page.evaluate('window.__bench')) as Probe;
+    if (probe.press === null || probe.shown === null)
+      throw new Error(`bench: no ${shows} in 30 s after the press`);
+    const { press: from, shown: to } = probe;
+    const during = probe.longTasks.filter((t) => t.start >= from && t.start < to);
+    return {
+      ms: to - from,
+      longTasksMs: during.reduce((sum, t) => sum + t.duration, 0),
+      longestMs: Math.max(0, ...during.map((t) => t.duration)),
+      videoFrameMs: probe.videoFrame === null ? null : probe.videoFrame - from,
+      playingMs: probe.playing === null ? null : probe.playing - from,
+    };
+  };
+  return { context, page, first, press };
 }
 
 async function scrollOf(page: Page, stopAt = 1e9): Promise<ScrollResult> {
@@ -234,6 +375,25 @@ const line = (name: string, r: ScrollResult) =>
 
 const REELS_IN_FEED = 120;
 
+const msOrNone = (ms: number | null) => (ms === null ? 'none' : `${ms.toFixed(0)} ms`);
+
+// A press against the blank app's: the median of the runs' ratios, the ratio of the medians
+// beside, and the long tasks between press and content (median run, largest of the runs).
+function laterLine(name: string, app: Opened[], blank: Opened[], taskLimit: boolean): string {
+  const ratio = median(app.map((a, i) => a.ms / blank[i].ms));
+  const appMs = median(app.map((a) => a.ms));
+  const blankMs = median(blank.map((b) => b.ms));
+  const longest = median(app.map((a) => a.longestMs));
+  const ok = ratio <= LATER_RATIO_GOAL && (!taskLimit || longest <= LATER_TASK_LIMIT_MS);
+  const goal = `≤ ${LATER_RATIO_GOAL}x${taskLimit ? `, no task over ${LATER_TASK_LIMIT_MS} ms` : ''}`;
+  return (
+    `  ${name}: ${ratio.toFixed(2)}x, median of the runs' ratios (medians ` +
+    `${appMs.toFixed(0)} ms / ${blankMs.toFixed(0)} ms = ${(appMs / blankMs).toFixed(2)}x); long ` +
+    `tasks ${median(app.map((a) => a.longTasksMs)).toFixed(0)} ms, longest ${longest.toFixed(0)} ms ` +
+    `(largest ${Math.max(...app.map((a) => a.longestMs)).toFixed(0)} ms)  ${verdict(ok)} (${goal})`
+  );
+}
+
 // The JS heap of the Reels tab, after garbage collection, once 10 and once 100 reels were swiped.
 async function reelHeap(
   browser: Browser,
@@ -273,13 +433,31 @@ async function reelHeap(
   }
 }
 
+// Between a page's first drawing and a press, for what it loads at start to settle.
+const SETTLE_MS = 1500;
+
+// The app's Home once the code of the later screens has come (it comes a while after Home).
+async function openHome(browser: Browser, url: string, chunks: string[]) {
+  const opened = await openPage(browser, url, 'deal-card', CITY);
+  if (chunks.length > 0)
+    await opened.page.waitForFunction(
+      `performance.getEntriesByType('resource').some((e) => ${JSON.stringify(chunks)}.some((f) => e.name.endsWith('/' + f)))`,
+      undefined,
+      { timeout: WAIT_MS, polling: 250 },
+    );
+  await opened.page.waitForTimeout(SETTLE_MS);
+  return opened;
+}
+
 async function main(): Promise<void> {
-  const built =
-    existsSync(join(appDist, 'index.html')) && existsSync(join(blankDist, 'index.html'));
+  const built = [appDist, blankDist, blankLaterDist].every((dist) =>
+    existsSync(join(dist, 'index.html')),
+  );
   if (process.env.BENCH_SKIP_BUILD !== '1' || !built) build();
   const app = await startDevServer({ port: 0, dist: appDist });
   app.state.dealsPerList = DEALS_PER_LIST;
   const blank = await startDevServer({ port: 0, dist: blankDist });
+  const blankLater = await startDevServer({ port: 0, dist: blankLaterDist });
   const browser = await launchChromium();
   try {
     const blankTimes: number[] = [];
@@ -302,6 +480,43 @@ async function main(): Promise<void> {
       console.log(
         `run ${i + 1}: blank text ${b.first.toFixed(0)} ms, first deal card ${a.first.toFixed(0)} ms, ` +
           `layout shift ${shift.toFixed(3)}`,
+      );
+    }
+
+    // The screens after the first, each run the blank app's and then the app's, from new pages.
+    const chunks = laterChunks(appDist);
+    const pushes: Opened[] = [];
+    const details: Opened[] = [];
+    const tabs: Opened[] = [];
+    const firstReels: Opened[] = [];
+    for (let i = 0; i < runs; i++) {
+      const b = await openPage(browser, `${blankLater.url}/`, 'blank-text');
+      await b.page.waitForTimeout(SETTLE_MS);
+      pushes.push(await b.press(b.page.getByTestId('blank-open'), 'blank-pushed'));
+      await b.context.close();
+
+      const d = await openHome(browser, `${app.url}/`, chunks);
+      details.push(await d.press(d.page.getByTestId('deal-card').first(), 'deal-details'));
+      await d.context.close();
+
+      const t = await openPage(browser, `${blankLater.url}/`, 'blank-text');
+      await t.page.waitForTimeout(SETTLE_MS);
+      tabs.push(await t.press(t.page.getByText('Second', { exact: true }).last(), 'blank-tab'));
+      await t.context.close();
+
+      const r = await openHome(browser, `${app.url}/`, chunks);
+      firstReels.push(
+        await r.press(r.page.getByText('Reels', { exact: true }).last(), 'reel', true),
+      );
+      await r.context.close();
+      const reel = firstReels[i];
+      console.log(
+        `later run ${i + 1}: blank pushed page ${pushes[i].ms.toFixed(0)} ms, deal details ` +
+          `${details[i].ms.toFixed(0)} ms (long tasks ${details[i].longTasksMs.toFixed(0)} ms, ` +
+          `longest ${details[i].longestMs.toFixed(0)}), blank tab ${tabs[i].ms.toFixed(0)} ms, ` +
+          `first reel ${reel.ms.toFixed(0)} ms (long tasks ${reel.longTasksMs.toFixed(0)} ms, ` +
+          `longest ${reel.longestMs.toFixed(0)}; first video frame ${msOrNone(reel.videoFrameMs)}, ` +
+          `playing ${msOrNone(reel.playingMs)})`,
       );
     }
 
@@ -370,10 +585,20 @@ async function main(): Promise<void> {
     console.log(
       `  Reels tab JS heap: ${mb(reels.after10)} after 10 reels, ${mb(reels.after100)} after 100`,
     );
+    console.log(laterLine('deal details shown / blank pushed page', details, pushes, true));
+    console.log(laterLine('first reel shown / blank second tab', firstReels, tabs, false));
+    const frames = firstReels.flatMap((r) => (r.videoFrameMs === null ? [] : [r.videoFrameMs]));
+    const playing = firstReels.flatMap((r) => (r.playingMs === null ? [] : [r.playingMs]));
+    console.log(
+      `    first reel's first video frame ${frames.length ? `${median(frames).toFixed(0)} ms` : 'none seen'}` +
+        `, playing ${playing.length ? `${median(playing).toFixed(0)} ms` : 'none seen'} after the press ` +
+        `(medians of the ${Math.max(frames.length, playing.length)} runs that saw one)`,
+    );
   } finally {
     await browser.close();
     await app.close();
     await blank.close();
+    await blankLater.close();
   }
 }
 
