@@ -40,6 +40,7 @@ const blankLaterDist = join(work, 'blank-later-dist');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const DEALS_PER_LIST = 200;
 const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
 const FPS_GOAL = 55;
 const LONG_TASK_LIMIT_MS = 50;
 const LATER_RATIO_GOAL = 2.5;
@@ -138,15 +139,19 @@ const probeFor = (testId: string) => `
 
   // A press: from the release of the pointer (its event's own time, so a busy page's wait for it
   // counts) to the first frame whose check holds, looked at once a frame, before it is painted.
-  const hit = (el) => {
-    if (!el) return false;
+  // The middle of the part of the element inside the window, if the element is what shows there.
+  const point = (el) => {
+    if (!el) return null;
     const r = el.getBoundingClientRect();
     const left = Math.max(r.left, 0), right = Math.min(r.right, innerWidth);
     const top = Math.max(r.top, 0), bottom = Math.min(r.bottom, innerHeight);
-    if (right - left < 1 || bottom - top < 1) return false;
-    const at = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    return !!at && el.contains(at);
+    if (right - left < 1 || bottom - top < 1) return null;
+    const x = (left + right) / 2, y = (top + bottom) / 2;
+    const at = document.elementFromPoint(x, y);
+    return at && el.contains(at) ? { x, y } : null;
   };
+  window.__benchPoint = point;
+  const hit = (el) => point(el) !== null;
   const one = (testId) => document.querySelector('[data-testid="' + testId + '"]');
   const checks = {
     'blank-pushed': () => hit(one('blank-pushed-text')),
@@ -247,6 +252,9 @@ type Probe = {
   playing: number | null;
   videoFrame: number | null;
 };
+type Point = { x: number; y: number };
+// A function made from text, so that it reaches the page as written.
+const pointOf = new Function('el', 'return window.__benchPoint(el)') as (el: Element) => unknown;
 type Opened = {
   ms: number;
   longTasksMs: number;
@@ -268,7 +276,7 @@ type Scroll = { frames: number; ms: number; start: number; end: number; px: numb
 type ScrollResult = { fps: number; longTasks: number; longestMs: number; px: number };
 
 async function openPage(browser: Browser, url: string, testId: string, storage = '') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   // The page reports the element itself: polling for it from here would run Playwright's own
   // scripts in the page while it starts, and count them.
   let seen = () => {};
@@ -289,11 +297,9 @@ async function openPage(browser: Browser, url: string, testId: string, storage =
   // the page's check `shows` holds; with the long tasks between.
   const press = async (target: Locator, shows: string, video = false): Promise<Opened> => {
     await target.waitFor({ timeout: WAIT_MS });
-    const box = await target.boundingBox();
-    if (!box) throw new Error(`bench: nothing to press for ${shows}`);
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
+    const at = (await target.evaluate(pointOf)) as Point | null;
+    if (!at) throw new Error(`bench: nothing on screen to press for ${shows}`);
+    await page.mouse.move(at.x, at.y);
     await page.waitForTimeout(300);
     const done = new Promise<void>((resolve) => (shown = resolve));
     await page.evaluate(`window.__benchArm(${JSON.stringify(shows)})`);
@@ -360,6 +366,8 @@ async function passesOf(page: Page, backToTop: string): Promise<ScrollResult> {
 }
 
 const CITY = `localStorage.setItem('cityInfo', ${JSON.stringify(JSON.stringify({ cityId: 5, cityName: 'Islamabad' }))});`;
+// A subscriber's phone: a deal card opens the deal rather than the sign-in.
+const SIGNED_IN = `${CITY} localStorage.setItem('msisdn', '3001234567'); localStorage.setItem('isSubscribed', '1');`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -387,10 +395,11 @@ function laterLine(name: string, app: Opened[], blank: Opened[], taskLimit: bool
   const ok = ratio <= LATER_RATIO_GOAL && (!taskLimit || longest <= LATER_TASK_LIMIT_MS);
   const goal = `≤ ${LATER_RATIO_GOAL}x${taskLimit ? `, no task over ${LATER_TASK_LIMIT_MS} ms` : ''}`;
   return (
-    `  ${name}: ${ratio.toFixed(2)}x, median of the runs' ratios (medians ` +
-    `${appMs.toFixed(0)} ms / ${blankMs.toFixed(0)} ms = ${(appMs / blankMs).toFixed(2)}x); long ` +
-    `tasks ${median(app.map((a) => a.longTasksMs)).toFixed(0)} ms, longest ${longest.toFixed(0)} ms ` +
-    `(largest ${Math.max(...app.map((a) => a.longestMs)).toFixed(0)} ms)  ${verdict(ok)} (${goal})`
+    `  ${`${name}:`.padEnd(40)} ${ratio.toFixed(2)}x, median of the runs' ratios (medians ` +
+    `${appMs.toFixed(0)} ms / ${blankMs.toFixed(0)} ms = ${(appMs / blankMs).toFixed(2)}x)  ` +
+    `${verdict(ok)} (target ${goal})\n      long tasks between press and content ` +
+    `${median(app.map((a) => a.longTasksMs)).toFixed(0)} ms, longest ${longest.toFixed(0)} ms ` +
+    `(largest of the runs ${Math.max(...app.map((a) => a.longestMs)).toFixed(0)} ms)`
   );
 }
 
@@ -399,7 +408,7 @@ async function reelHeap(
   browser: Browser,
   url: string,
 ): Promise<{ after10: number; after100: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript(
       `localStorage.setItem('cityInfo', ${JSON.stringify(JSON.stringify({ cityId: 5, cityName: 'Islamabad' }))});`,
@@ -438,7 +447,7 @@ const SETTLE_MS = 1500;
 
 // The app's Home once the code of the later screens has come (it comes a while after Home).
 async function openHome(browser: Browser, url: string, chunks: string[]) {
-  const opened = await openPage(browser, url, 'deal-card', CITY);
+  const opened = await openPage(browser, url, 'deal-card', SIGNED_IN);
   if (chunks.length > 0)
     await opened.page.waitForFunction(
       `performance.getEntriesByType('resource').some((e) => ${JSON.stringify(chunks)}.some((f) => e.name.endsWith('/' + f)))`,
@@ -447,6 +456,24 @@ async function openHome(browser: Browser, url: string, chunks: string[]) {
     );
   await opened.page.waitForTimeout(SETTLE_MS);
   return opened;
+}
+
+// Home's first deal card sits below the window's fold: Home is wheeled down a little, as a person
+// would, to the first card that shows whole enough to press.
+async function firstDealCard(page: Page): Promise<Locator> {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let wheel = 0; wheel < 8; wheel++) {
+    const index = (await page.evaluate(
+      `Array.from(document.querySelectorAll('[data-testid="deal-card"]')).findIndex((el) => { const r = el.getBoundingClientRect(); return r.top >= 0 && r.bottom <= innerHeight * 0.85 && window.__benchPoint(el); })`,
+    )) as number;
+    if (index >= 0) {
+      await page.waitForTimeout(SETTLE_MS);
+      return page.getByTestId('deal-card').nth(index);
+    }
+    await page.mouse.wheel(0, VIEWPORT.height / 4);
+    await page.waitForTimeout(500);
+  }
+  throw new Error('bench: no deal card on screen after wheeling Home');
 }
 
 async function main(): Promise<void> {
@@ -496,7 +523,7 @@ async function main(): Promise<void> {
       await b.context.close();
 
       const d = await openHome(browser, `${app.url}/`, chunks);
-      details.push(await d.press(d.page.getByTestId('deal-card').first(), 'deal-details'));
+      details.push(await d.press(await firstDealCard(d.page), 'deal-details'));
       await d.context.close();
 
       const t = await openPage(browser, `${blankLater.url}/`, 'blank-text');
@@ -577,6 +604,15 @@ async function main(): Promise<void> {
       `  opening the listing:                ${(shown - tapped).toFixed(0)} ms, ` +
         `longest task ${Math.max(0, ...openTasks.map((t) => t.duration)).toFixed(0)} ms`,
     );
+    console.log(laterLine('deal details shown / blank pushed page', details, pushes, true));
+    const frames = firstReels.flatMap((r) => (r.videoFrameMs === null ? [] : [r.videoFrameMs]));
+    const playing = firstReels.flatMap((r) => (r.playingMs === null ? [] : [r.playingMs]));
+    const medianOf = (values: number[]) =>
+      values.length ? `${median(values).toFixed(0)} ms` : 'none seen';
+    console.log(
+      laterLine('first reel shown / blank second tab', firstReels, tabs, false) +
+        `\n      its first video frame ${medianOf(frames)}, playing ${medianOf(playing)} after the press`,
+    );
     const homeMedian = medianRun(home);
     console.log(line('Home (median run)', homeMedian));
     console.log(line(`Food, ${DEALS_PER_LIST} restaurants revealed`, food));
@@ -584,15 +620,6 @@ async function main(): Promise<void> {
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     console.log(
       `  Reels tab JS heap: ${mb(reels.after10)} after 10 reels, ${mb(reels.after100)} after 100`,
-    );
-    console.log(laterLine('deal details shown / blank pushed page', details, pushes, true));
-    console.log(laterLine('first reel shown / blank second tab', firstReels, tabs, false));
-    const frames = firstReels.flatMap((r) => (r.videoFrameMs === null ? [] : [r.videoFrameMs]));
-    const playing = firstReels.flatMap((r) => (r.playingMs === null ? [] : [r.playingMs]));
-    console.log(
-      `    first reel's first video frame ${frames.length ? `${median(frames).toFixed(0)} ms` : 'none seen'}` +
-        `, playing ${playing.length ? `${median(playing).toFixed(0)} ms` : 'none seen'} after the press ` +
-        `(medians of the ${Math.max(frames.length, playing.length)} runs that saw one)`,
     );
   } finally {
     await browser.close();
