@@ -90,14 +90,14 @@ function build(): void {
 
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-// What the page loads at start (the scripts of index.html), and all of the code with the parts
-// that load later.
 const startScripts = (dist: string) =>
   [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
     (m) => m[1],
   );
 const codeDir = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
 
+// What the page loads at start (the scripts of index.html), and all of the code with the parts
+// that load later.
 function gzippedBundle(dist: string): { start: number; all: number } {
   const dir = codeDir(dist);
   const scripts = startScripts(dist);
@@ -137,8 +137,6 @@ const probeFor = (testId: string) => `
   const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true });
 
-  // A press: from the release of the pointer (its event's own time, so a busy page's wait for it
-  // counts) to the first frame whose check holds, looked at once a frame, before it is painted.
   // The middle of the part of the element inside the window, if the element is what shows there.
   const point = (el) => {
     if (!el) return null;
@@ -164,6 +162,8 @@ const probeFor = (testId: string) => `
     },
     'reel': () => hit(one('reel-page-0')),
   };
+  // A press: from the release of the pointer (its event's own time, so a busy page's wait for it
+  // counts) to the first frame whose check holds, looked at once a frame, before it is painted.
   probe.press = null;
   window.__benchArm = (name) => {
     const check = checks[name];
