@@ -3,7 +3,10 @@
 // slowdown, from one run: the first deal card on Home against the blank app's first text, the
 // bundle against the blank bundle (gzipped), and the frame rate and long tasks while scrolling
 // Home, the Food tab with 200 restaurants revealed and the listing of "View All Deals"; and the
-// Reels tab's JS heap after 10 and 100 reels; and the layout shift of Home's cold start.
+// Reels tab's JS heap after 10 and 100 reels; and the layout shift of Home's cold start. Then
+// the screens after the first, against a blank app of the app's shape (a stack over tabs): a deal
+// card pressed until its details show, against a pushed page, and the Reels tab pressed until
+// its first reel shows, against a second tab.
 // Run: npm run bench (BENCH_RUNS page loads each, 5 unless set; BENCH_SKIP_BUILD=1 reuses the
 // builds). Each run loads the blank app, then the app: the ratio is the median of those pairs, so
 // that a change in the host's speed between runs weighs on both sides of a pair alike.
@@ -16,12 +19,13 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
@@ -31,11 +35,17 @@ const work = process.env.BENCH_DIR ?? join(tmpdir(), 'quillmart-bench');
 const appDist = join(work, 'app-dist');
 const blankDir = join(work, 'blank');
 const blankDist = join(work, 'blank-dist');
+const blankLaterDir = join(work, 'blank-later');
+const blankLaterDist = join(work, 'blank-later-dist');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const DEALS_PER_LIST = 200;
 const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
 const FPS_GOAL = 55;
 const LONG_TASK_LIMIT_MS = 50;
+const LATER_RATIO_GOAL = 2.5;
+const LATER_TASK_LIMIT_MS = 100;
+const WAIT_MS = 60_000;
 
 function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}): void {
   rmSync(outputDir, { recursive: true, force: true });
@@ -61,26 +71,47 @@ function build(): void {
     EXPO_PUBLIC_PROFILE_IMAGE_URL: '',
     EXPO_PUBLIC_STREAM_EMBED_URL: '/qmt/embed/',
   });
-  // The blank app builds from a copy beside the project that uses the project's packages.
-  rmSync(blankDir, { recursive: true, force: true });
-  cpSync(join(__dirname, 'bench-blank'), blankDir, { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
+  // The blank apps build from copies beside the project that use the project's packages.
+  const copyBlank = (dir: string, main: string) => {
+    rmSync(dir, { recursive: true, force: true });
+    cpSync(join(__dirname, 'bench-blank'), dir, { recursive: true });
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    const manifest = join(dir, 'package.json');
+    writeFileSync(
+      manifest,
+      JSON.stringify({ ...JSON.parse(readFileSync(manifest, 'utf8')), main }, null, 2),
+    );
+  };
+  copyBlank(blankDir, 'index.js');
   exportWeb(blankDir, blankDist);
+  copyBlank(blankLaterDir, 'later.js');
+  exportWeb(blankLaterDir, blankLaterDist);
 }
 
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
+const startScripts = (dist: string) =>
+  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+const codeDir = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
+
 // What the page loads at start (the scripts of index.html), and all of the code with the parts
 // that load later.
 function gzippedBundle(dist: string): { start: number; all: number } {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const dir = codeDir(dist);
+  const scripts = startScripts(dist);
   const all = readdirSync(dir).filter((f) => f.endsWith('.js'));
   return {
     start: scripts.reduce((sum, src) => sum + gzipped(join(dist, src)), 0),
     all: all.reduce((sum, f) => sum + gzipped(join(dir, f)), 0),
   };
+}
+
+// The parts of the code that the page loads after the start.
+function laterChunks(dist: string): string[] {
+  const start = new Set(startScripts(dist).map((src) => src.split('/').pop()));
+  return readdirSync(codeDir(dist)).filter((f) => f.endsWith('.js') && !start.has(f));
 }
 
 // Page scripts go as text: the TypeScript runner rewrites functions with helpers the page lacks.
@@ -105,6 +136,63 @@ const probeFor = (testId: string) => `
   };
   const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true });
+
+  // The middle of the part of the element inside the window, if the element is what shows there.
+  const point = (el) => {
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    const left = Math.max(r.left, 0), right = Math.min(r.right, innerWidth);
+    const top = Math.max(r.top, 0), bottom = Math.min(r.bottom, innerHeight);
+    if (right - left < 1 || bottom - top < 1) return null;
+    const x = (left + right) / 2, y = (top + bottom) / 2;
+    const at = document.elementFromPoint(x, y);
+    return at && el.contains(at) ? { x, y } : null;
+  };
+  window.__benchPoint = point;
+  const hit = (el) => point(el) !== null;
+  const one = (testId) => document.querySelector('[data-testid="' + testId + '"]');
+  const checks = {
+    'blank-pushed': () => hit(one('blank-pushed-text')),
+    'blank-tab': () => hit(one('blank-tab-text')),
+    // The details themselves: not the page's spinner, nor its failure.
+    'deal-details': () => {
+      const el = one('deal-details');
+      return hit(el) && !el.querySelector('[role="progressbar"]') &&
+        el.innerText.trim() !== '' && !el.innerText.includes('Something went wrong');
+    },
+    'reel': () => hit(one('reel-page-0')),
+  };
+  // A press: from the release of the pointer (its event's own time, so a busy page's wait for it
+  // counts) to the first frame whose check holds, looked at once a frame, before it is painted.
+  probe.press = null;
+  window.__benchArm = (name) => {
+    const check = checks[name];
+    probe.press = null; probe.shown = null; probe.playing = null; probe.videoFrame = null;
+    const released = (event) => {
+      removeEventListener('pointerup', released, true);
+      const now = performance.now();
+      probe.press = event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now;
+      const poll = () => {
+        if (check()) {
+          probe.shown = performance.now();
+          window.__benchShown();
+        } else if (performance.now() - probe.press > 30000) window.__benchShown();
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    };
+    addEventListener('pointerup', released, true);
+  };
+  // A video's first frame on screen and the start of its playing, after a press.
+  document.addEventListener('loadstart', (event) => {
+    const video = event.target;
+    if (video.requestVideoFrameCallback) video.requestVideoFrameCallback((now) => {
+      if (probe.press !== null && probe.videoFrame === null) probe.videoFrame = now;
+    });
+  }, true);
+  document.addEventListener('playing', () => {
+    if (probe.press !== null && probe.playing === null) probe.playing = performance.now();
+  }, true);
 })();
 `;
 
@@ -159,32 +247,91 @@ type Probe = {
   first: number | null;
   longTasks: { start: number; duration: number }[];
   layoutShift: number;
+  press: number | null;
+  shown: number | null;
+  playing: number | null;
+  videoFrame: number | null;
+};
+type Point = { x: number; y: number };
+// A function made from text, so that it reaches the page as written.
+const pointOf = new Function('el', 'return window.__benchPoint(el)') as (el: Element) => unknown;
+type Opened = {
+  ms: number;
+  longTasksMs: number;
+  longestMs: number;
+  videoFrameMs: number | null;
+  playingMs: number | null;
+};
+
+const timeout = <T>(promise: Promise<T>, ms: number, message: string): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    promise,
+    new Promise<never>((_, fail) => {
+      timer = setTimeout(() => fail(new Error(message)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
 };
 type Scroll = { frames: number; ms: number; start: number; end: number; px: number };
 type ScrollResult = { fps: number; longTasks: number; longestMs: number; px: number };
 
 async function openPage(browser: Browser, url: string, testId: string, storage = '') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   // The page reports the element itself: polling for it from here would run Playwright's own
   // scripts in the page while it starts, and count them.
   let seen = () => {};
   const appeared = new Promise<void>((resolve) => (seen = resolve));
   await context.exposeFunction('__benchSeen', () => seen());
+  let shown = () => {};
+  await context.exposeFunction('__benchShown', () => shown());
   if (storage) await context.addInitScript(storage);
   await context.addInitScript(probeFor(testId));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    appeared,
-    new Promise((_, fail) => {
-      timer = setTimeout(() => fail(new Error(`bench: no ${testId} in 60 s`)), 60_000);
-    }),
-  ]).finally(() => clearTimeout(timer));
+  await timeout(appeared, WAIT_MS, `bench: no ${testId} in 60 s`);
   const first = ((await page.evaluate('window.__bench')) as Probe).first ?? NaN;
-  return { context, page, first };
+
+  // Presses what `target` finds at the centre of its box, as a finger would, and times it until
+  // the page's check `shows` holds; with the long tasks between.
+  const press = async (target: Locator, shows: string, video = false): Promise<Opened> => {
+    await target.waitFor({ timeout: WAIT_MS });
+    const at = (await target.evaluate(pointOf)) as Point | null;
+    if (!at) throw new Error(`bench: nothing on screen to press for ${shows}`);
+    await page.mouse.move(at.x, at.y);
+    await page.waitForTimeout(300);
+    const done = new Promise<void>((resolve) => (shown = resolve));
+    await page.evaluate(`window.__benchArm(${JSON.stringify(shows)})`);
+    await page.mouse.down();
+    await page.mouse.up();
+    await timeout(done, WAIT_MS, `bench: no ${shows} after the press in 60 s`);
+    // The long tasks' entries come after the tasks.
+    await page.waitForTimeout(500);
+    if (video)
+      await page
+        .waitForFunction(
+          'window.__bench.videoFrame !== null && window.__bench.playing !== null',
+          undefined,
+          {
+            timeout: 10_000,
+          },
+        )
+        .catch(() => {});
+    const probe = (await page.evaluate('window.__bench')) as Probe;
+    if (probe.press === null || probe.shown === null)
+      throw new Error(`bench: no ${shows} in 30 s after the press`);
+    const { press: from, shown: to } = probe;
+    const during = probe.longTasks.filter((t) => t.start >= from && t.start < to);
+    return {
+      ms: to - from,
+      longTasksMs: during.reduce((sum, t) => sum + t.duration, 0),
+      longestMs: Math.max(0, ...during.map((t) => t.duration)),
+      videoFrameMs: probe.videoFrame === null ? null : probe.videoFrame - from,
+      playingMs: probe.playing === null ? null : probe.playing - from,
+    };
+  };
+  return { context, page, first, press };
 }
 
 async function scrollOf(page: Page, stopAt = 1e9): Promise<ScrollResult> {
@@ -219,6 +366,8 @@ async function passesOf(page: Page, backToTop: string): Promise<ScrollResult> {
 }
 
 const CITY = `localStorage.setItem('cityInfo', ${JSON.stringify(JSON.stringify({ cityId: 5, cityName: 'Islamabad' }))});`;
+// A subscriber's phone: a deal card opens the deal rather than the sign-in.
+const SIGNED_IN = `${CITY} localStorage.setItem('msisdn', '3001234567'); localStorage.setItem('isSubscribed', '1');`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -234,12 +383,32 @@ const line = (name: string, r: ScrollResult) =>
 
 const REELS_IN_FEED = 120;
 
+const msOrNone = (ms: number | null) => (ms === null ? 'none' : `${ms.toFixed(0)} ms`);
+
+// A press against the blank app's: the median of the runs' ratios, the ratio of the medians
+// beside, and the long tasks between press and content (median run, largest of the runs).
+function laterLine(name: string, app: Opened[], blank: Opened[], taskLimit: boolean): string {
+  const ratio = median(app.map((a, i) => a.ms / blank[i].ms));
+  const appMs = median(app.map((a) => a.ms));
+  const blankMs = median(blank.map((b) => b.ms));
+  const longest = median(app.map((a) => a.longestMs));
+  const ok = ratio <= LATER_RATIO_GOAL && (!taskLimit || longest <= LATER_TASK_LIMIT_MS);
+  const goal = `≤ ${LATER_RATIO_GOAL}x${taskLimit ? `, no task over ${LATER_TASK_LIMIT_MS} ms` : ''}`;
+  return (
+    `  ${`${name}:`.padEnd(40)} ${ratio.toFixed(2)}x, median of the runs' ratios (medians ` +
+    `${appMs.toFixed(0)} ms / ${blankMs.toFixed(0)} ms = ${(appMs / blankMs).toFixed(2)}x)  ` +
+    `${verdict(ok)} (target ${goal})\n      long tasks between press and content ` +
+    `${median(app.map((a) => a.longTasksMs)).toFixed(0)} ms, longest ${longest.toFixed(0)} ms ` +
+    `(largest of the runs ${Math.max(...app.map((a) => a.longestMs)).toFixed(0)} ms)`
+  );
+}
+
 // The JS heap of the Reels tab, after garbage collection, once 10 and once 100 reels were swiped.
 async function reelHeap(
   browser: Browser,
   url: string,
 ): Promise<{ after10: number; after100: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript(
       `localStorage.setItem('cityInfo', ${JSON.stringify(JSON.stringify({ cityId: 5, cityName: 'Islamabad' }))});`,
@@ -273,13 +442,49 @@ async function reelHeap(
   }
 }
 
+// Between a page's first drawing and a press, for what it loads at start to settle.
+const SETTLE_MS = 1500;
+
+// The app's Home once the code of the later screens has come (it comes a while after Home).
+async function openHome(browser: Browser, url: string, chunks: string[]) {
+  const opened = await openPage(browser, url, 'deal-card', SIGNED_IN);
+  if (chunks.length > 0)
+    await opened.page.waitForFunction(
+      `performance.getEntriesByType('resource').some((e) => ${JSON.stringify(chunks)}.some((f) => e.name.endsWith('/' + f)))`,
+      undefined,
+      { timeout: WAIT_MS, polling: 250 },
+    );
+  await opened.page.waitForTimeout(SETTLE_MS);
+  return opened;
+}
+
+// Home's first deal card sits below the window's fold: Home is wheeled down a little, as a person
+// would, to the first card that shows whole enough to press.
+async function firstDealCard(page: Page): Promise<Locator> {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let wheel = 0; wheel < 8; wheel++) {
+    const index = (await page.evaluate(
+      `Array.from(document.querySelectorAll('[data-testid="deal-card"]')).findIndex((el) => { const r = el.getBoundingClientRect(); return r.top >= 0 && r.bottom <= innerHeight * 0.85 && window.__benchPoint(el); })`,
+    )) as number;
+    if (index >= 0) {
+      await page.waitForTimeout(SETTLE_MS);
+      return page.getByTestId('deal-card').nth(index);
+    }
+    await page.mouse.wheel(0, VIEWPORT.height / 4);
+    await page.waitForTimeout(500);
+  }
+  throw new Error('bench: no deal card on screen after wheeling Home');
+}
+
 async function main(): Promise<void> {
-  const built =
-    existsSync(join(appDist, 'index.html')) && existsSync(join(blankDist, 'index.html'));
+  const built = [appDist, blankDist, blankLaterDist].every((dist) =>
+    existsSync(join(dist, 'index.html')),
+  );
   if (process.env.BENCH_SKIP_BUILD !== '1' || !built) build();
   const app = await startDevServer({ port: 0, dist: appDist });
   app.state.dealsPerList = DEALS_PER_LIST;
   const blank = await startDevServer({ port: 0, dist: blankDist });
+  const blankLater = await startDevServer({ port: 0, dist: blankLaterDist });
   const browser = await launchChromium();
   try {
     const blankTimes: number[] = [];
@@ -302,6 +507,43 @@ async function main(): Promise<void> {
       console.log(
         `run ${i + 1}: blank text ${b.first.toFixed(0)} ms, first deal card ${a.first.toFixed(0)} ms, ` +
           `layout shift ${shift.toFixed(3)}`,
+      );
+    }
+
+    // The screens after the first, each run the blank app's and then the app's, from new pages.
+    const chunks = laterChunks(appDist);
+    const pushes: Opened[] = [];
+    const details: Opened[] = [];
+    const tabs: Opened[] = [];
+    const firstReels: Opened[] = [];
+    for (let i = 0; i < runs; i++) {
+      const b = await openPage(browser, `${blankLater.url}/`, 'blank-text');
+      await b.page.waitForTimeout(SETTLE_MS);
+      pushes.push(await b.press(b.page.getByTestId('blank-open'), 'blank-pushed'));
+      await b.context.close();
+
+      const d = await openHome(browser, `${app.url}/`, chunks);
+      details.push(await d.press(await firstDealCard(d.page), 'deal-details'));
+      await d.context.close();
+
+      const t = await openPage(browser, `${blankLater.url}/`, 'blank-text');
+      await t.page.waitForTimeout(SETTLE_MS);
+      tabs.push(await t.press(t.page.getByText('Second', { exact: true }).last(), 'blank-tab'));
+      await t.context.close();
+
+      const r = await openHome(browser, `${app.url}/`, chunks);
+      firstReels.push(
+        await r.press(r.page.getByText('Reels', { exact: true }).last(), 'reel', true),
+      );
+      await r.context.close();
+      const reel = firstReels[i];
+      console.log(
+        `later run ${i + 1}: blank pushed page ${pushes[i].ms.toFixed(0)} ms, deal details ` +
+          `${details[i].ms.toFixed(0)} ms (long tasks ${details[i].longTasksMs.toFixed(0)} ms, ` +
+          `longest ${details[i].longestMs.toFixed(0)}), blank tab ${tabs[i].ms.toFixed(0)} ms, ` +
+          `first reel ${reel.ms.toFixed(0)} ms (long tasks ${reel.longTasksMs.toFixed(0)} ms, ` +
+          `longest ${reel.longestMs.toFixed(0)}; first video frame ${msOrNone(reel.videoFrameMs)}, ` +
+          `playing ${msOrNone(reel.playingMs)})`,
       );
     }
 
@@ -362,6 +604,15 @@ async function main(): Promise<void> {
       `  opening the listing:                ${(shown - tapped).toFixed(0)} ms, ` +
         `longest task ${Math.max(0, ...openTasks.map((t) => t.duration)).toFixed(0)} ms`,
     );
+    console.log(laterLine('deal details shown / blank pushed page', details, pushes, true));
+    const frames = firstReels.flatMap((r) => (r.videoFrameMs === null ? [] : [r.videoFrameMs]));
+    const playing = firstReels.flatMap((r) => (r.playingMs === null ? [] : [r.playingMs]));
+    const medianOf = (values: number[]) =>
+      values.length ? `${median(values).toFixed(0)} ms` : 'none seen';
+    console.log(
+      laterLine('first reel shown / blank second tab', firstReels, tabs, false) +
+        `\n      its first video frame ${medianOf(frames)}, playing ${medianOf(playing)} after the press`,
+    );
     const homeMedian = medianRun(home);
     console.log(line('Home (median run)', homeMedian));
     console.log(line(`Food, ${DEALS_PER_LIST} restaurants revealed`, food));
@@ -374,6 +625,7 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
     await blank.close();
+    await blankLater.close();
   }
 }
 
