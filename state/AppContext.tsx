@@ -63,19 +63,3 @@ export function useAppUpdaters(): AppUpdaters {
     [session, preferences, flags, caches],
   );
 }
-
-/** Every group's fields and updaters at once; redraws on any change. */
-export function useAppContext(): AppContextValue {
-  const session = sessionGroup.useValues();
-  const preferences = preferencesGroup.useValues();
-  const flags = appFlagsGroup.useValues();
-  const caches = cachesGroup.useValues();
-  return useMemo(
-    () => ({ ...session, ...preferences, ...flags, ...caches }),
-    [session, preferences, flags, caches],
-  );
-}
-
-export function useReadAppState(): () => AppState {
-  return sessionGroup.useRead() as () => AppState;
-}
