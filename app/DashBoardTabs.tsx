@@ -8,7 +8,7 @@ import { LifeStyleScreen } from '../deals/LifeStyleScreen';
 import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
 import { laterScreen, preloadLaterScreens } from './lazyScreen';
 import type { TabParamList } from '../state/routes';
 
@@ -26,7 +26,7 @@ const ReelTab = laterScreen((m) => m.ReelScreen);
 const PRELOAD_AFTER_MS = 3000;
 
 export function DashBoardTabs() {
-  const { isDarkMode } = useAppContext();
+  const isDarkMode = useIsDarkMode();
   useEffect(() => {
     // Phones have every screen's code at hand; the web fetches the later screens once Home is up.
     if (Platform.OS !== 'web') return;

@@ -20,7 +20,9 @@ import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { useAppFonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { ToastLayer } from '../widgets/ToastHost';
-import { AppProvider, useAppContext, useAppUpdaters, useIsDarkMode } from '../state/AppContext';
+import { AppProvider, useAppUpdaters } from '../state/AppContext';
+import { useAppFlags } from '../state/appFlags';
+import { useIsDarkMode } from '../state/preferences';
 import { DashBoardTabs } from './DashBoardTabs';
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
 import { GestureRoot } from './GestureRoot';
@@ -129,7 +131,7 @@ function StartingPage() {
 }
 
 function RootStack() {
-  const { isWalkthrough } = useAppContext();
+  const { isWalkthrough } = useAppFlags();
   // A start that opens the dashboard never needs the walkthrough: until its outcome, a spinner
   // stands in for the stack, which then draws once, with the dashboard or the walkthrough.
   const starting = useAppStart() && isWalkthrough;

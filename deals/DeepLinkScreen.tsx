@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type RefObject, useMemo, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { DeepLink } from './DeepLink';
 import type { DealRecord } from '../services/dealRecord';
@@ -17,7 +17,7 @@ let lastScrollOffset = 0;
 
 /** A list of deals its opener has loaded, under the opener's title (none from links). */
 export function DeepLinkScreen({ navigation, route }: Props) {
-  const { isSubscribed } = useAppContext();
+  const { isSubscribed } = useSession();
   // A push or link while the listing is open only changes its params.
   const list: unknown = route.params?.deepLinkList;
   const data = useMemo(() => dealsIn(list), [list]);

@@ -1,7 +1,8 @@
 import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
-import { useAppContext } from '../state/AppContext';
+import { usePreferences } from '../state/preferences';
+import { useSession } from '../state/session';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import type { GateProps } from '../signin/gateProps';
@@ -48,7 +49,8 @@ export function FoodDealScreen({
   onSearchPressed,
   onMyRewardsPressed,
 }: FoodDealScreenProps) {
-  const { cityId, latitude, longitude, msisdn } = useAppContext();
+  const { cityId, latitude, longitude } = usePreferences();
+  const { msisdn } = useSession();
   const [isLoading, setIsLoading] = useState(false);
   const [showHoverBtn, setShowHoverBtn] = useState(false);
   const [premiumMostAvailedList, setMostAvailed] = useState<DealRecord[]>([]);

@@ -6,7 +6,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type AppState, AppProvider, useAppContext } from '../state/AppContext';
+import { type AppState, AppProvider } from '../state/AppContext';
+import { usePreferences } from '../state/preferences';
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
@@ -19,7 +20,7 @@ const cities = [
 ];
 
 function ContextProbe() {
-  const { cityId, cityName } = useAppContext();
+  const { cityId, cityName } = usePreferences();
   return <Text testID="context">{JSON.stringify({ cityId, cityName })}</Text>;
 }
 

@@ -2,7 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect } from 'react';
 
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
-import { useAppContext } from '../state/AppContext';
+import { useCaches } from '../state/caches';
+import { useSession } from '../state/session';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import type { GateProps } from '../signin/gateProps';
@@ -19,7 +20,8 @@ import { useAppUpdatePrompt, useLocationFix, useMbTotal, useSpinTeaser } from '.
  */
 export function HomeScreen(props: GateProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { msisdn, isPostPaid, isSubscribed, liveShowBanner } = useAppContext();
+  const { msisdn, isPostPaid, isSubscribed } = useSession();
+  const { liveShowBanner } = useCaches();
   const { onDealPressed, moveToNewQuiz, SpinTheWheel } = props;
 
   const onQuizBannerPlayPressed = useCallback(() => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
-import { useAppContext } from '../state/AppContext';
+import { usePreferences } from '../state/preferences';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import type { GateProps } from '../signin/gateProps';
@@ -15,7 +15,7 @@ export type LifeStyleScreenProps = Pick<
 >;
 
 export function LifeStyleScreen(props: LifeStyleScreenProps) {
-  const { cityId, latitude, longitude } = useAppContext();
+  const { cityId, latitude, longitude } = usePreferences();
   const tab = usePagedTab('lifeStyle', cityId, (city) =>
     getLifeStyleDeals({ cityId: city, latitude, longitude }),
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { usePreferences } from '../state/preferences';
 import { useOnlineGuard } from '../state/useOnlineGuard';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
@@ -17,7 +17,7 @@ export type SearchScreenProps = Pick<GateProps, 'onDealPressed' | 'onBackPressed
 const NO_RESULT = 'No result found, Please try again';
 
 export function SearchScreen({ onDealPressed, onBackPressed }: SearchScreenProps) {
-  const { cityId } = useAppContext();
+  const { cityId } = usePreferences();
   const whenOnline = useOnlineGuard();
   const [isLoading, setIsLoading] = useState(false);
   const [infoText, setInfoText] = useState('');

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { useCacheUpdaters, useCaches } from '../state/caches';
+import { usePreferenceUpdaters, usePreferences } from '../state/preferences';
+import { useSession } from '../state/session';
 import { useOnlineGuard } from '../state/useOnlineGuard';
 import { type CityId, type CityRecord, getCities } from '../services/cities';
 import { textOf } from '../services/dealFields';
@@ -16,9 +18,12 @@ const FIRST_START_OPEN_MS = 1000;
  * reload of an empty list and the stored choice.
  */
 export function useHeaderBar(onChangeCity?: () => void) {
-  const { cityId, cityName, cityList, isPostPaid, totalMbs } = useAppContext();
+  const { cityId, cityName } = usePreferences();
+  const { cityList } = useCaches();
+  const { isPostPaid, totalMbs } = useSession();
   const whenOnline = useOnlineGuard();
-  const { updateCityId, updateCityName, updateCityList } = useAppUpdaters();
+  const { updateCityId, updateCityName } = usePreferenceUpdaters();
+  const { updateCityList } = useCacheUpdaters();
   const [show, setShow] = useState(false);
   const [pending, setPending] = useState<PendingCity>({ id: null, name: '' });
   const [citiesFailed, setCitiesFailed] = useState(false);

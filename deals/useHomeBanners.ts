@@ -9,7 +9,7 @@ import type { DealRecord } from '../services/dealRecord';
 import { openWebAddress } from '../services/openAddress';
 import { readKey, writeKey } from '../services/storedKeys';
 import { useLatestRequest } from '../services/useLatestRequest';
-import { useAppUpdaters } from '../state/AppContext';
+import { useCacheUpdaters } from '../state/caches';
 import {
   bannerAction,
   type CampaignLineRecord,
@@ -35,7 +35,7 @@ function prefetch(address: string): void {
 
 /** The server's settings, read once per mount as they are once per launch. */
 export function useHomeBanners(): HomeBanners {
-  const { updateLiveShowBanner, updateUnsubBannerUri } = useAppUpdaters();
+  const { updateLiveShowBanner, updateUnsubBannerUri } = useCacheUpdaters();
   const [waiting, setWaiting] = useState(true);
   const [subscribeNwinBanner, setSubscribeNwinBanner] = useState('');
   const [campaignPopupContent, setCampaignPopupContent] = useState<CampaignLineRecord[]>([]);

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { usePreferences } from '../state/preferences';
 import type { CityId } from '../services/cities';
 import type { DealRecord } from '../services/dealRecord';
 import { type Place, placeKey } from '../services/place';
@@ -63,7 +63,7 @@ export function useHomeLists({
   onDeepLinkList,
   startQuiz,
 }: HomeListsArgs): HomeListsFlow {
-  const { cityId, latitude, longitude } = useAppContext();
+  const { cityId, latitude, longitude } = usePreferences();
   // Start-up lists that came back while the dashboard opened are drawn in its first frame.
   const [arrived] = useState(() =>
     cityId === null ? {} : takeArrivedHomeLists({ cityId, latitude, longitude }),

@@ -8,14 +8,15 @@ import { fetchRewardStatus } from '../services/rewardStatus';
 import { readKey } from '../services/storedKeys';
 import { useLatestRequest } from '../services/useLatestRequest';
 import { fetchUserMbs } from '../services/userMbs';
-import { useAppUpdaters } from '../state/AppContext';
+import { usePreferenceUpdaters } from '../state/preferences';
+import { useSessionUpdaters } from '../state/session';
 import { checkAppUpdate } from './homeCalls';
 import { spinOffer, updateOffer, wholeNumber } from './homeConfig';
 import { fetchLocationFix } from './homeLocation';
 
 /** Each signed-in number gets its MB total; a late answer for a number since changed is dropped. */
 export function useMbTotal(msisdn: string | null): void {
-  const { updateTotalMbs } = useAppUpdaters();
+  const { updateTotalMbs } = useSessionUpdaters();
   const startRead = useLatestRequest(msisdn);
   useEffect(() => {
     if (!msisdn) return;
@@ -28,7 +29,7 @@ export function useMbTotal(msisdn: string | null): void {
 
 /** One position fix per mount; its arrival moves the lists to the position. */
 export function useLocationFix(): void {
-  const { updateLatitude, updateLongitude } = useAppUpdaters();
+  const { updateLatitude, updateLongitude } = usePreferenceUpdaters();
   const fixOnce = useEffectEvent(() => {
     void fetchLocationFix().then((fix) => {
       if (!fix) return;
@@ -47,7 +48,7 @@ export type SpinTeaser = {
 };
 
 export function useSpinTeaser(spinTheWheel: (rewardId: unknown) => void) {
-  const { updateFreeSpin, updateRewardStatus } = useAppUpdaters();
+  const { updateFreeSpin, updateRewardStatus } = useSessionUpdaters();
   const [shown, setShown] = useState(false);
   const [rewardId, setRewardId] = useState<unknown>(null);
 

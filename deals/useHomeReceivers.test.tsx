@@ -10,7 +10,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type AppState, AppProvider, useAppContext } from '../state/AppContext';
+import { type AppState, AppProvider } from '../state/AppContext';
+import { useWholeApp } from '../testing/useWholeApp';
 import { openLink } from '../platform/deepLinks';
 import { openNotification } from '../platform/push';
 import { fakeServer } from '../testing/fakeServer';
@@ -39,10 +40,9 @@ function mount(app: Partial<AppState>) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProvider initial={app}>{children}</AppProvider>
   );
-  const { result } = renderHook(
-    () => ({ receivers: useHomeReceivers(args), app: useAppContext() }),
-    { wrapper },
-  );
+  const { result } = renderHook(() => ({ receivers: useHomeReceivers(args), app: useWholeApp() }), {
+    wrapper,
+  });
   return { server, navigate, spinner, listings, startQuiz, result };
 }
 

@@ -2,7 +2,8 @@ import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-na
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { useAppFlagUpdaters, useAppFlags } from '../state/appFlags';
+import { usePreferences } from '../state/preferences';
 import type { CityId } from '../services/cities';
 import type { RootStackParamList } from '../state/routes';
 import { subscribe as subscribeToLinks } from '../platform/deepLinks';
@@ -133,8 +134,9 @@ function registerReceivers(latest: Latest): void {
  * `openPendingDeal()` in its list reload, after starting the four loads.
  */
 export function useHomeReceivers(args: HomeReceiversArgs): { openPendingDeal: () => void } {
-  const { cityId, shouldRedirect } = useAppContext();
-  const { updateShouldRedirect } = useAppUpdaters();
+  const { cityId } = usePreferences();
+  const { shouldRedirect } = useAppFlags();
+  const { updateShouldRedirect } = useAppFlagUpdaters();
   const isFocused = useIsFocused();
 
   // Receivers registered once read the values of the latest draw through this ref; a

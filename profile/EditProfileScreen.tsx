@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession, useSessionUpdaters } from '../state/session';
 import { goToDashboard } from '../state/navigationRef';
 import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList } from '../state/routes';
@@ -26,17 +27,17 @@ type Props = StackScreenProps<RootStackParamList, 'EditProfile'>;
 const FAILED_TEXT = 'Something went wrong, please try again.';
 
 export function EditProfileScreen({ navigation }: Props) {
-  const app = useAppContext();
-  const u = useAppUpdaters();
-  const { msisdn } = app;
+  const { msisdn, userName, gender, userCity, userCityId, profileImage } = useSession();
+  const u = useSessionUpdaters();
+  const isDarkMode = useIsDarkMode();
   const whenOnline = useOnlineGuard();
 
   // Taken from the app-wide state once, when the screen opens.
-  const [name, setName] = useState(() => app.userName ?? '');
-  const [genderCode, setGenderCode] = useState(() => readGenderCode(app.gender));
-  const [genderText, setGenderText] = useState<string | null>(() => app.gender);
-  const [cityNumber, setCityNumber] = useState(() => readCityNumber(app.userCityId));
-  const [cityName, setCityName] = useState<string | null>(() => app.userCity);
+  const [name, setName] = useState(() => userName ?? '');
+  const [genderCode, setGenderCode] = useState(() => readGenderCode(gender));
+  const [genderText, setGenderText] = useState<string | null>(() => gender);
+  const [cityNumber, setCityNumber] = useState(() => readCityNumber(userCityId));
+  const [cityName, setCityName] = useState<string | null>(() => userCity);
   const [genderPickerOpen, setGenderPickerOpen] = useState(false);
   const [cityPickerOpen, setCityPickerOpen] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -100,10 +101,10 @@ export function EditProfileScreen({ navigation }: Props) {
 
   return (
     <EditProfile
-      isDarkMode={app.isDarkMode}
+      isDarkMode={isDarkMode}
       msisdn={msisdn}
-      savedName={app.userName}
-      profileImage={app.profileImage}
+      savedName={userName}
+      profileImage={profileImage}
       name={name}
       genderText={genderText}
       genderCode={genderCode}

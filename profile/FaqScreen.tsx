@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
 import type { RootStackParamList } from '../state/routes';
 import { Faqs } from './Faqs';
 
 type Props = StackScreenProps<RootStackParamList, 'Faq'>;
 
 export function FaqScreen({ navigation }: Props) {
-  const { isDarkMode } = useAppContext();
+  const isDarkMode = useIsDarkMode();
   const [hideQuestion1, setHideQuestion1] = useState(false);
   const [hideQuestion2, setHideQuestion2] = useState(false);
   const [hideQuestion3, setHideQuestion3] = useState(false);

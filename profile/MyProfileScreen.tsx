@@ -1,7 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { useAppUpdaters } from '../state/AppContext';
+import { useCaches } from '../state/caches';
+import { useIsDarkMode, usePreferences } from '../state/preferences';
+import { useSession } from '../state/session';
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
 import type { RootStackParamList } from '../state/routes';
 import { useOnlineGuard } from '../state/useOnlineGuard';
@@ -25,9 +28,12 @@ import { removeData } from './removeData';
 type Props = StackScreenProps<RootStackParamList, 'MyProfile'>;
 
 export function MyProfileScreen({ navigation }: Props) {
-  const app = useAppContext();
+  const { msisdn, isSubscribed, userName, userCity, profileImage } = useSession();
+  const { cityName } = usePreferences();
+  const { liveShowBanner, unsubBannerUri } = useCaches();
+  const isDarkMode = useIsDarkMode();
+  // Signing out clears the session and the cached favourites.
   const u = useAppUpdaters();
-  const { msisdn, isDarkMode } = app;
   const getProfile = useProfileLoad();
   const startLoad = useLatestRequest();
   // A re-check answered after the number changed (a logout) must not sign anyone back in.
@@ -49,7 +55,7 @@ export function MyProfileScreen({ navigation }: Props) {
     const only = startLoad();
     void only(getProfile()).finally(() => setIsLoading(false));
     void checkSubscription(
-      { msisdn: number, isSubscribed: app.isSubscribed },
+      { msisdn: number, isSubscribed: isSubscribed },
       u,
       { spareTestNumber: true },
       startRecheck(),
@@ -88,15 +94,15 @@ export function MyProfileScreen({ navigation }: Props) {
     <MyProfile
       isLoading={isLoading}
       msisdn={msisdn}
-      isSubscribed={app.isSubscribed}
+      isSubscribed={isSubscribed}
       isDarkMode={isDarkMode}
-      userName={app.userName}
-      userCity={app.userCity ? app.userCity : app.cityName}
-      userImage={app.profileImage}
-      showLeaderBoard={!!app.liveShowBanner}
+      userName={userName}
+      userCity={userCity ? userCity : cityName}
+      userImage={profileImage}
+      showLeaderBoard={!!liveShowBanner}
       infoText={infoText}
       showInfoPopup={showInfoPopup}
-      unsubBannerUri={app.unsubBannerUri}
+      unsubBannerUri={unsubBannerUri}
       confirm={road}
       onHideInfoPopup={() => setShowInfoPopup(false)}
       onBackPressed={() => navigation.goBack()}

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
 import type { RootStackParamList } from '../state/routes';
 import { PaymentMethod } from './PaymentMethod';
 import { paymentType, WALLET } from './paymentAddress';
@@ -9,7 +9,7 @@ import { paymentType, WALLET } from './paymentAddress';
 type Props = StackScreenProps<RootStackParamList, 'PaymentMethodScreen'>;
 
 export function PaymentMethodScreen({ navigation }: Props) {
-  const { isDarkMode } = useAppContext();
+  const isDarkMode = useIsDarkMode();
   const [selectedOption, setSelectedOption] = useState(WALLET);
   const [isDropdownOpen, setIsDropdownOpen] = useState(false);
   return (

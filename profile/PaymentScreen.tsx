@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { Payment } from './Payment';
 import { isCloseMessage } from './paymentAddress';
@@ -9,7 +10,8 @@ import { isCloseMessage } from './paymentAddress';
 type Props = StackScreenProps<RootStackParamList, 'PaymentScreen'>;
 
 export function PaymentScreen({ navigation, route }: Props) {
-  const { isDarkMode, msisdn } = useAppContext();
+  const { msisdn } = useSession();
+  const isDarkMode = useIsDarkMode();
   const [isLoading, setIsLoading] = useState(true);
   return (
     <Payment

@@ -1,7 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { useAppUpdaters } from '../state/AppContext';
+import { useCaches } from '../state/caches';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
@@ -15,9 +18,11 @@ import { Settings } from './Settings';
 type Props = StackScreenProps<RootStackParamList, 'Settings'>;
 
 export function SettingsScreen({ navigation }: Props) {
-  const app = useAppContext();
+  const { msisdn } = useSession();
+  const { unsubBannerUri } = useCaches();
+  const isDarkMode = useIsDarkMode();
+  // A deletion clears the session and the cached favourites; the mode is a preference.
   const u = useAppUpdaters();
-  const { msisdn, isDarkMode } = app;
 
   // Up from the start: the deletion text loads as the screen opens.
   const [isLoading, setIsLoading] = useState(true);
@@ -73,7 +78,7 @@ export function SettingsScreen({ navigation }: Props) {
       infoText={infoText}
       showInfoPopup={showInfoPopup}
       unsubText={unsubText}
-      unsubBannerUri={app.unsubBannerUri}
+      unsubBannerUri={unsubBannerUri}
       confirm={road}
       onHideInfoPopup={() => setShowInfoPopup(false)}
       onBackPressed={() => navigation.goBack()}

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { useAppFlagUpdaters } from '../state/appFlags';
+import { useIsDarkMode } from '../state/preferences';
 import type { RootStackParamList } from '../state/routes';
 import { openWebAddress } from '../services/openAddress';
 import { appStoreWebUrl, playStoreWebUrl } from './storePages';
@@ -11,8 +12,8 @@ import { freeMbRules, privacySections } from './termsTexts';
 type Props = StackScreenProps<RootStackParamList, 't&c'>;
 
 export function TermsAndConditionScreen({ navigation, route }: Props) {
-  const { isDarkMode } = useAppContext();
-  const { updatePrivacyPolicy } = useAppUpdaters();
+  const isDarkMode = useIsDarkMode();
+  const { updatePrivacyPolicy } = useAppFlagUpdaters();
   const privacyPolicy = route.params?.privacyPolicy === true;
   const termsConditions = route.params?.terms2 === true;
 

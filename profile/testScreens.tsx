@@ -5,7 +5,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
-import { type AppContextValue, type AppState, useAppContext } from '../state/AppContext';
+import { type AppContextValue, type AppState } from '../state/AppContext';
+import { useWholeApp } from '../testing/useWholeApp';
 import { renderInApp } from '../testing/renderInApp';
 
 // Fonts ready before the first draw, so icons don't redraw outside act().
@@ -25,7 +26,7 @@ export function openScreen(
   };
   const probe: { current?: AppContextValue } = {};
   function Probe() {
-    const value = useAppContext();
+    const value = useWholeApp();
     useEffect(() => {
       probe.current = value;
     });

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useSession } from '../state/session';
 import { goToDashboard } from '../state/navigationRef';
 import type { RootStackParamList } from '../state/routes';
 import type { Id } from '../services/dealRecord';
@@ -122,7 +122,7 @@ function quizDriver(first: QuizState, onState: (state: QuizState) => void) {
 
 /** The live show: the stream, a poll for the current question, its countdown and the answer. */
 export function LiveQuizScreen({ navigation, route }: Props) {
-  const { msisdn } = useAppContext();
+  const { msisdn } = useSession();
   const animRef = useRef<QuestionBlockHandle | null>(null);
   // The params are read once, when the screen opens.
   const [first] = useState(() => quizStart(route.params.id, Number(route.params.seconds)));

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { useCacheUpdaters, useCaches } from '../state/caches';
 import type { RootStackParamList } from '../state/routes';
 import { showLongToast } from '../platform/toast';
 import { useLatestRequest } from '../services/useLatestRequest';
@@ -13,8 +13,8 @@ type Props = StackScreenProps<RootStackParamList, 'LiveShowTimeInfo'>;
 
 /** When the next show starts, its video, and the show's terms. */
 export function LiveShowTimeInfoScreen({ navigation, route }: Props) {
-  const { termsAndConditions } = useAppContext();
-  const { updateTermsAndConditions } = useAppUpdaters();
+  const { termsAndConditions } = useCaches();
+  const { updateTermsAndConditions } = useCacheUpdaters();
   const { startTime, url } = route.params;
   const [isLoading, setIsLoading] = useState(() => termsAndConditions.length <= 1);
   const [isVideoLoading, setIsVideoLoading] = useState(true);

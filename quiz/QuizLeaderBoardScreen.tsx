@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useAppContext } from '../state/AppContext';
+import { useSession } from '../state/session';
 import { goToDashboard } from '../state/navigationRef';
 import type { RootStackParamList } from '../state/routes';
 import { runCelebration } from '../platform/runCelebration';
@@ -24,7 +24,7 @@ const TRY_LATER = 'Something went wrong. Please try again later';
 
 /** The show's podium and the user's own score, with a firework and a celebration. */
 export function QuizLeaderBoardScreen({ navigation, route }: Props) {
-  const { msisdn, userName, profileImage } = useAppContext();
+  const { msisdn, userName, profileImage } = useSession();
   const navigateTo = route.params?.navigate ?? 'home';
   // Loading from the first drawing: the load starts as the screen mounts.
   const [isLoading, setIsLoading] = useState(true);

@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { renderInApp } from '../testing/renderInApp';
-import { type AppState, useAppContext } from '../state/AppContext';
+import { type AppState } from '../state/AppContext';
+import { useWholeApp } from '../testing/useWholeApp';
 import type { DealDetailsParams } from '../services/dealRecord';
 import { DealDetailsScreen } from './DealDetailsScreen';
 
@@ -186,7 +187,7 @@ describe('DealDetailsScreen', () => {
   it('keeps no partner id from a login that another number overtook', async () => {
     let context: { vouchUserId: unknown } | null = null;
     function Probe() {
-      context = useAppContext();
+      context = useWholeApp();
       return null;
     }
     const server = fakeServer(BASE, {

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList } from '../state/routes';
 import { analytics } from '../platform/analytics';
@@ -19,7 +20,8 @@ import { usePartnerRedeem } from './usePartnerRedeem';
 type Props = StackScreenProps<RootStackParamList, 'DealDetails'>;
 
 export function DealDetailsScreen({ navigation, route }: Props) {
-  const { msisdn, isDarkMode, isPostPaid, vouchUserId } = useAppContext();
+  const { msisdn, isPostPaid, vouchUserId } = useSession();
+  const isDarkMode = useIsDarkMode();
   const whenOnline = useOnlineGuard();
   const [deal] = useState(() => openedDeal(route.params ?? {}));
 

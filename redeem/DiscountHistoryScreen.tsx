@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { useLatestRequest } from '../services/useLatestRequest';
 import { DiscountHistory } from './DiscountHistory';
@@ -10,7 +11,8 @@ import { fetchDiscountHistory, type RedeemedDealRecord } from '../services/vouch
 type Props = StackScreenProps<RootStackParamList, 'DiscountHistory'>;
 
 export function DiscountHistoryScreen({ navigation }: Props) {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useSession();
+  const isDarkMode = useIsDarkMode();
   const [isLoading, setIsLoading] = useState(true);
   const [voucherList, setVoucherList] = useState<RedeemedDealRecord[]>([]);
   const start = useLatestRequest();

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { useLatestRequest } from '../services/useLatestRequest';
 import { MyVoucher } from './MyVoucher';
@@ -10,7 +11,8 @@ import { fetchRedeemedVouchers, type VoucherRecord } from '../services/voucherRe
 type Props = StackScreenProps<RootStackParamList, 'MyVoucher'>;
 
 export function MyVoucherScreen({ navigation }: Props) {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useSession();
+  const isDarkMode = useIsDarkMode();
   const [isLoading, setIsLoading] = useState(true);
   const [voucherList, setVoucherList] = useState<VoucherRecord[] | null>([]);
   const start = useLatestRequest();

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList } from '../state/routes';
 import { analytics } from '../platform/analytics';
@@ -27,7 +28,8 @@ const COMPLAINT_OPTIONS = [
 ];
 
 export function ReportDealScreen({ navigation, route }: Props) {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useSession();
+  const isDarkMode = useIsDarkMode();
   const whenOnline = useOnlineGuard();
   const [params] = useState(() => route.params);
   const isVouch = isSet(params.isVouch);

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
-import { AppProvider, useAppContext } from '../state/AppContext';
+import { AppProvider } from '../state/AppContext';
+import { useWholeApp } from '../testing/useWholeApp';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { partnerDealPage } from './dealPageRecord';
 import { openedDeal } from './openedDeal';
@@ -242,7 +243,7 @@ describe('the MB award after a partner redemption', () => {
       'v3/redeem/reward/v3': credit,
       'v3/user/mbs': { status: 200, results: { mbs: 120 } },
     });
-    const { result } = renderHook(() => ({ award: useMbAward(NUMBER), app: useAppContext() }), {
+    const { result } = renderHook(() => ({ award: useMbAward(NUMBER), app: useWholeApp() }), {
       wrapper,
     });
     act(() => void result.current.award.start());

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useSession, useSessionUpdaters } from '../state/session';
 import { useHeldState } from '../state/HeldValues';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
@@ -54,7 +54,8 @@ const noTexts: RedeemTexts = { redeemInstruction: [], redeemPopupMsg: [] };
 
 /** The visit's load: the deal's record, its one outlet, and the configured texts. */
 export function useDealPage(deal: OpenedDeal): DealPage {
-  const { msisdn, vouchUserId, updateVouchUserId } = useAppContext();
+  const { msisdn, vouchUserId } = useSession();
+  const { updateVouchUserId } = useSessionUpdaters();
   const [isLoading, setIsLoading] = useState(true);
   const [record, setRecord] = useState<DealPageRecord | null>(null);
   const [outletName, setOutletName] = useState('');

@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useCacheUpdaters } from '../state/caches';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import { updateReelsFeed } from '../state/reelsFeed';
 import type { RootStackParamList } from '../state/routes';
 import type { ReelId, ReelRecord } from '../services/reelRecord';
@@ -18,7 +20,9 @@ type Props = StackScreenProps<RootStackParamList, 'AllFavouriteReelsScreen'>;
 export function AllFavouriteReelsScreen({ navigation, route }: Props) {
   const { videoId, item, reelsDataArr } = route.params ?? {};
   const byId = typeof videoId === 'string' && videoId !== '';
-  const { msisdn, isDarkMode, updateFavouriteReels } = useAppContext();
+  const { msisdn } = useSession();
+  const { updateFavouriteReels } = useCacheUpdaters();
+  const isDarkMode = useIsDarkMode();
   const [reelsData, setReelsData] = useState<ReelRecord[]>(() =>
     byId ? [] : playerList(item, reelsDataArr),
   );

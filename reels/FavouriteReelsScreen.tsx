@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useCacheUpdaters, useCaches } from '../state/caches';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import type { ReelRecord } from '../services/reelRecord';
 import { useLatestRequest } from '../services/useLatestRequest';
@@ -14,7 +16,10 @@ type Props = StackScreenProps<RootStackParamList, 'FavouriteReelsScreen'>;
 /** The liked grid ("Favourite") or a creator's grid (any other name). */
 export function FavouriteReelsScreen({ navigation, route }: Props) {
   const { screenName, creatorId } = route.params;
-  const { msisdn, isDarkMode, favouriteReels, updateFavouriteReels } = useAppContext();
+  const { msisdn } = useSession();
+  const { favouriteReels } = useCaches();
+  const { updateFavouriteReels } = useCacheUpdaters();
+  const isDarkMode = useIsDarkMode();
   const [ownList, setOwnList] = useState<ReelRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [loadedItems, setLoadedItems] = useState(GRID_STEP);

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import { readReelsFeed, updateReelsFeed, useReelsFeed } from '../state/reelsFeed';
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
 import { analytics } from '../platform/analytics';
@@ -22,7 +23,8 @@ const changeFeedReel = (id: ReelId, change: (reel: ReelRecord) => ReelRecord) =>
 
 /** The Reels tab: the paged feed of short videos. */
 export function ReelScreen() {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useSession();
+  const isDarkMode = useIsDarkMode();
   const reelsData = useReelsFeed();
   const [isPlay, setIsPlay] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useSession } from '../state/session';
 import { analytics } from '../platform/analytics';
 import { openWebAddress } from '../services/openAddress';
 import type { ReelId, ReelRecord } from '../services/reelRecord';
@@ -21,7 +21,7 @@ type Options = {
 /** The presses on a reel, alike in the feed and the player; signed out, they open sign-in. */
 export function useReelActions({ changeReel, onLiked, logEvents }: Options) {
   const navigation = useReelsNavigation();
-  const { msisdn } = useAppContext();
+  const { msisdn } = useSession();
   // The reel whose options sheet is open.
   const oneItem = useRef<ReelRecord | null>(null);
 

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { useLatestRequest } from '../services/useLatestRequest';
 import { CoinsHistory } from './CoinsHistory';
@@ -10,7 +11,8 @@ import { getCoinsHistory, getMbsHistory, type MbsMonthRecord } from './mbsHistor
 type Props = StackScreenProps<RootStackParamList, 'CoinsHistory'>;
 
 export function CoinsHistoryScreen({ navigation }: Props) {
-  const { msisdn, isDarkMode, totalMbs } = useAppContext();
+  const { msisdn, totalMbs } = useSession();
+  const isDarkMode = useIsDarkMode();
   const [isLoading, setIsLoading] = useState(true);
   const [mbsHistoryList, setMbsHistoryList] = useState<MbsMonthRecord[]>([]);
   const startCoins = useLatestRequest();

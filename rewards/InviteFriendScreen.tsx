@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { openShareSheet } from '../platform/shareSheet';
 import { buildShareLink, SHARE_TITLE } from '../services/shareLink';
@@ -16,7 +17,8 @@ export async function shareInvite(msisdn: string | null): Promise<void> {
 }
 
 export function InviteFriendScreen({ navigation }: Props) {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useSession();
+  const isDarkMode = useIsDarkMode();
   return (
     <InviteFriend
       isDarkMode={isDarkMode}

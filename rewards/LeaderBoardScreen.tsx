@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { showLongToast } from '../platform/toast';
 import { type Only, useLatestRequest } from '../services/useLatestRequest';
@@ -21,7 +22,8 @@ type PeriodState = {
 const fresh: PeriodState = { rows: [], myData: null, answered: false, isLoading: false };
 
 export function LeaderBoardScreen({ navigation }: Props) {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useSession();
+  const isDarkMode = useIsDarkMode();
   const [selection, setSelection] = useState<Period>(3);
   const [periods, setPeriods] = useState<Record<Period, PeriodState>>({
     1: fresh,

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { useLatestRequest } from '../services/useLatestRequest';
 import { claimsToShow, getMonthlyCoinsHistory, type MbsClaimRecord, monthDate } from './mbsHistory';
@@ -11,7 +12,8 @@ type Props = StackScreenProps<RootStackParamList, 'MonthlyCoinsHistory'>;
 
 export function MonthlyCoinsHistoryScreen({ navigation, route }: Props) {
   const { year, month } = route.params;
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useSession();
+  const isDarkMode = useIsDarkMode();
   const [isLoading, setIsLoading] = useState(true);
   const [claims, setClaims] = useState<{ rows: MbsClaimRecord[]; sum: number }>({
     rows: [],

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession, useSessionUpdaters } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { useProfileLoad } from '../state/useProfileLoad';
 import { useUserMbsReread } from '../state/useUserMbsReread';
@@ -25,8 +26,9 @@ type Props = StackScreenProps<RootStackParamList, 'MyReward'>;
 const noop = () => {};
 
 export function MyRewardScreen({ navigation }: Props) {
-  const { msisdn, isSubscribed, userName, profileImage, totalMbs, isDarkMode } = useAppContext();
-  const u = useAppUpdaters();
+  const { msisdn, isSubscribed, userName, profileImage, totalMbs } = useSession();
+  const isDarkMode = useIsDarkMode();
+  const u = useSessionUpdaters();
   const getProfile = useProfileLoad();
   const getUserMbs = useUserMbsReread();
   // Only the profile load ends it; without a number there is none to wait for.

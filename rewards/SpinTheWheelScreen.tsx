@@ -3,7 +3,8 @@ import { Asset } from 'expo-asset';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession, useSessionUpdaters } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { useUserMbsReread } from '../state/useUserMbsReread';
 import { attribution } from '../platform/attribution';
@@ -22,8 +23,9 @@ const WENT_WRONG = 'Something Went Wrong.Please Try Again Later';
 
 export function SpinTheWheelScreen({ navigation, route }: Props) {
   const rewardId = route.params?.reward_id;
-  const { msisdn, isDarkMode } = useAppContext();
-  const { updateFreeSpin } = useAppUpdaters();
+  const { msisdn } = useSession();
+  const isDarkMode = useIsDarkMode();
+  const { updateFreeSpin } = useSessionUpdaters();
   const getUserMbs = useUserMbsReread();
   const startVisit = useLatestRequest();
 

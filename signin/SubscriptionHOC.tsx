@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ComponentType, useState } from 'react';
 
-import { useAppContext } from '../state/AppContext';
+import { useCaches } from '../state/caches';
+import { useIsDarkMode } from '../state/preferences';
+import { useSession } from '../state/session';
 import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList, TabParamList } from '../state/routes';
 import type { DealRecord } from '../services/dealRecord';
@@ -51,7 +53,9 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
   function Gated({ navigation, route }: GatedScreenProps) {
     // A tab screen's navigation reaches the stack's routes through its parent.
     const nav = navigation as unknown as GateNavigation;
-    const { isSubscribed, msisdn, isDarkMode, userName, termsAndConditions } = useAppContext();
+    const { isSubscribed, msisdn, userName } = useSession();
+    const { termsAndConditions } = useCaches();
+    const isDarkMode = useIsDarkMode();
     const quiz = useLiveQuizStart(navigation);
     // Only the dormant deal popups read it.
     const [lastDeal, setLastDeal] = useState<LastDeal>(noDeal);

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useBackHandler } from '../platform/useBackHandler';
 import { useLatestRequest } from '../services/useLatestRequest';
 import type { RootStackParamList } from '../state/routes';
-import { useAppUpdaters } from '../state/AppContext';
+import { useAppFlagUpdaters } from '../state/appFlags';
+import { useSessionUpdaters } from '../state/session';
 import { useUserMbsReread } from '../state/useUserMbsReread';
 import { claimMbReward, redeemMbReward, signUpReward } from './mbAward';
 import { type ReturnTarget, returnStep } from './returnNavigation';
@@ -21,7 +22,8 @@ export type SignedInUser = { msisdn: string; isPostPaid: boolean };
  * asked for (or back, by the arrow or the back key, without signing in).
  */
 export function useAwardAndReturn(navigation: Nav, params: Params, page: SignInPage) {
-  const u = useAppUpdaters();
+  const u = useSessionUpdaters();
+  const { updateShouldRedirect } = useAppFlagUpdaters();
   const getUserMbs = useUserMbsReread();
   const [show, setShow] = useState(false);
   const [fromFlow, setFromFlow] = useState('');
@@ -48,7 +50,7 @@ export function useAwardAndReturn(navigation: Nav, params: Params, page: SignInP
   }, [navigation]);
 
   const onBackPressed = () => {
-    u.updateShouldRedirect(false);
+    updateShouldRedirect(false);
     navigation.goBack();
     return true;
   };

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppProvider, useAppContext } from '../state/AppContext';
+import { AppProvider } from '../state/AppContext';
+import { useWholeApp } from '../testing/useWholeApp';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { ConfirmPopup } from './ConfirmPopup';
 import { Unsub } from './Unsub';
@@ -13,7 +14,7 @@ jest.mock('../assets/SwipeSlider/slide2.png', () => 'slide2');
 // Stands in for the profile and the settings, which drive the two popups the same way.
 function Host({ onConfirmed, unsubText }: { onConfirmed: jest.Mock; unsubText?: string }) {
   const road = useConfirmRoad(onConfirmed);
-  const { isDarkMode, updateIsInternetConnected } = useAppContext();
+  const { isDarkMode, updateIsInternetConnected } = useWholeApp();
   return (
     <>
       <ConfirmPopup

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { useAppContext } from '../state/AppContext';
+import { useIsDarkMode } from '../state/preferences';
 import { useOnlineGuard } from '../state/useOnlineGuard';
 
 export type SlideLook = {
@@ -38,7 +38,7 @@ export const draggingLook: SlideLook = {
 export function useConfirmRoad(
   onConfirmed: (deleteAccountFlag: boolean, confirmText: string) => void,
 ) {
-  const { isDarkMode } = useAppContext();
+  const isDarkMode = useIsDarkMode();
   const whenOnline = useOnlineGuard();
   const [confirmText, setConfirmText] = useState('');
   const [showConfirmPopup, setShowConfirmPopup] = useState(false);

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { removeKey, writeKey } from '../services/storedKeys';
-import { useAppUpdaters } from '../state/AppContext';
+import { useSessionUpdaters } from '../state/session';
 import { fetchCheckOperator, fetchHeaderEnrichment } from './signInCalls';
 import { nextMobileNumber } from './typingRules';
 import type { SignInPage } from './useSignInPage';
@@ -13,7 +13,7 @@ export type OperatorAnswer = { subPackage: string; isPostPaid: boolean };
 
 /** The number step: the number the network gives (header enrichment), typing, the operator check. */
 export function useHeaderNumber(page: SignInPage) {
-  const u = useAppUpdaters();
+  const u = useSessionUpdaters();
   const [mobileNumber, setMobileNumber] = useState('');
   const operator = useRef<OperatorAnswer>({ subPackage: '', isPostPaid: false });
 

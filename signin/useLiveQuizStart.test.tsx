@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type AppState, AppProvider, useAppContext } from '../state/AppContext';
+import { type AppState, AppProvider } from '../state/AppContext';
+import { useWholeApp } from '../testing/useWholeApp';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { holdReplies } from '../testing/holdReplies';
@@ -28,7 +29,7 @@ function start(app: Partial<AppState>, routes: Record<string, FakeReply> = {}) {
     <AppProvider initial={app}>{children}</AppProvider>
   );
   const { result } = renderHook(
-    () => ({ quiz: useLiveQuizStart(navigation), app: useAppContext() }),
+    () => ({ quiz: useLiveQuizStart(navigation), app: useWholeApp() }),
     { wrapper },
   );
   clearRecordedCalls();

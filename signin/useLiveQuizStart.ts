@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { useAppFlagUpdaters } from '../state/appFlags';
+import { useCacheUpdaters, useCaches } from '../state/caches';
+import { useSession, useSessionUpdaters } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
@@ -123,8 +125,11 @@ function runningShow(
  * banner, consent, then "LiveQuiz" (or the schedule page for a show that has not begun).
  */
 export function useLiveQuizStart(navigation: NavigationProp<ParamListBase>): QuizStart {
-  const { msisdn, termsAndConditions } = useAppContext();
-  const { updateShouldRedirect, updateUserName, updateTermsAndConditions } = useAppUpdaters();
+  const { msisdn } = useSession();
+  const { termsAndConditions } = useCaches();
+  const { updateShouldRedirect } = useAppFlagUpdaters();
+  const { updateUserName } = useSessionUpdaters();
+  const { updateTermsAndConditions } = useCacheUpdaters();
 
   const [isQuizLoading, setIsQuizLoading] = useState(false);
   const [showLiveQuizStartPopup, setShowLiveQuizStartPopup] = useState(false);

@@ -4,7 +4,7 @@ import { attribution } from '../platform/attribution';
 import { getOs } from '../platform/os';
 import { addSmsListener, removeSmsListener, startSmsRetriever } from '../platform/smsRetriever';
 import { useLatestRequest } from '../services/useLatestRequest';
-import { useAppContext } from '../state/AppContext';
+import { useSession } from '../state/session';
 import type { ChargingInfoRecord } from './chargingInfoRecord';
 import { otpFromSms } from './otpFromSms';
 import { fetchChargingInfo, fetchSendOtp } from './signInCalls';
@@ -20,7 +20,7 @@ const isAndroid = () => getOs() === 'android';
 
 /** The code step: sending and resending the code, its countdown, and reading it from the SMS. */
 export function useOtpCode(page: SignInPage, number: HeaderNumber) {
-  const { charginInfo } = useAppContext();
+  const { charginInfo } = useSession();
   const [otp, setOtp] = useState<OtpBoxes>(emptyOtp);
   const [isOtp, setIsOtp] = useState(false);
   const [timerValue, setTimerValue] = useState(RESEND_SECONDS);

@@ -6,7 +6,7 @@ import { dealEventParams } from '../services/dealEventParams';
 import { openWebAddress } from '../services/openAddress';
 import { writeKey } from '../services/storedKeys';
 import { settings } from '../settings/settings';
-import { useAppUpdaters } from '../state/AppContext';
+import { useSessionUpdaters } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { asDeal } from './returnNavigation';
 import { fetchLogin, fetchSubscribe, fetchVerifyOtp } from './signInCalls';
@@ -43,7 +43,7 @@ type Flows = { number: HeaderNumber; code: OtpCode; award: AwardAndReturn };
 
 /** The Login press: the code is verified, then an active number logs in and a new one subscribes. */
 export function useSignInVerify(params: Params, page: SignInPage, { number, code, award }: Flows) {
-  const u = useAppUpdaters();
+  const u = useSessionUpdaters();
 
   const signedIn = (msisdn: string) => ({ msisdn, isPostPaid: number.operator().isPostPaid });
 

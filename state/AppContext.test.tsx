@@ -1,11 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type AppContextValue, AppProvider, initialAppState, useAppContext } from './AppContext';
+import { useWholeApp } from '../testing/useWholeApp';
+import { appFlagsGroup, useAppFlags } from './appFlags';
+import { type AppContextValue, AppProvider, initialAppState, useAppUpdaters } from './AppContext';
+import { cachesGroup, useCaches } from './caches';
+import { preferencesGroup, useIsDarkMode, usePreferences } from './preferences';
+import { sessionGroup, useSession } from './session';
 
 function renderContext() {
   const wrapper = ({ children }: { children: ReactNode }) => <AppProvider>{children}</AppProvider>;
-  return renderHook(() => useAppContext(), { wrapper });
+  return renderHook(() => useWholeApp(), { wrapper });
 }
 
 describe('AppContext', () => {
@@ -89,5 +94,57 @@ describe('AppContext', () => {
     act(() => result.current.updateMsisdn(() => to));
     expect(result.current.msisdn).toBe(to);
     expect(result.current.vouchUserId).toBe(kept);
+  });
+
+  it('puts every field in exactly one group', () => {
+    const groups = [sessionGroup, preferencesGroup, appFlagsGroup, cachesGroup].map((g) =>
+      Object.keys(g.initialState),
+    );
+    expect(groups.flat().sort()).toEqual(Object.keys(initialAppState).sort());
+    expect(groups.flat()).toHaveLength(32);
+  });
+
+  const readers = {
+    session: useSession,
+    preferences: usePreferences,
+    darkMode: useIsDarkMode,
+    flags: useAppFlags,
+    caches: useCaches,
+  };
+  type Reader = keyof typeof readers;
+  const everyReader = Object.keys(readers) as Reader[];
+
+  it.each<[string, (u: ReturnType<typeof useAppUpdaters>) => void, Reader[]]>([
+    ['the mode', (u) => u.updateDarkMode(true), ['preferences', 'darkMode']],
+    ['the city', (u) => u.updateCityName('Lahore'), ['preferences']],
+    ['the number', (u) => u.updateMsisdn('3001234567'), ['session']],
+    ['the walkthrough flag', (u) => u.updateIsWalkthrough(false), ['flags']],
+    ['the terms', (u) => u.updateTermsAndConditions('Terms'), ['caches']],
+  ])('a change of %s redraws only the readers of its group', (_what, change, redrawn) => {
+    const draws = Object.fromEntries(everyReader.map((r) => [r, 0])) as Record<Reader, number>;
+    const probes = everyReader.map((name) => {
+      function Probe() {
+        readers[name]();
+        draws[name] += 1;
+        return null;
+      }
+      return <Probe key={name} />;
+    });
+    const handle: { u?: ReturnType<typeof useAppUpdaters> } = {};
+    function Grab() {
+      handle.u = useAppUpdaters();
+      return null;
+    }
+    render(
+      <AppProvider>
+        <Grab />
+        {probes}
+      </AppProvider>,
+    );
+    const first = handle.u;
+    act(() => change(handle.u!));
+    expect(handle.u).toBe(first);
+    for (const name of everyReader)
+      expect([name, draws[name]]).toEqual([name, redrawn.includes(name) ? 2 : 1]);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { showLongToast } from '../platform/toast';
-import { useAppContext } from './AppContext';
+import { useAppFlags } from './appFlags';
 
 export const OFFLINE_TEXT = 'No internet connection';
 
@@ -10,7 +10,7 @@ export const OFFLINE_TEXT = 'No internet connection';
  * a long toast and does nothing else.
  */
 export function useOnlineGuard() {
-  const { isInternetConnected } = useAppContext();
+  const { isInternetConnected } = useAppFlags();
   return useCallback(
     <R>(action: () => R): R | undefined => {
       if (isInternetConnected) return action();

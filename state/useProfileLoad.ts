@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { fetchProfile, profilePictureAddress } from '../services/profile';
-import { useAppContext, useAppUpdaters, useReadAppState } from './AppContext';
+import { useReadSession, useSession, useSessionUpdaters } from './session';
 
 /**
  * `getProfile`: loads the signed-in user's profile into the app-wide state. Resolves when the
@@ -10,18 +10,18 @@ import { useAppContext, useAppUpdaters, useReadAppState } from './AppContext';
  * profile is still the app's.
  */
 export function useProfileLoad(): () => Promise<void> {
-  const { msisdn } = useAppContext();
-  const u = useAppUpdaters();
-  const readState = useReadAppState();
+  const { msisdn } = useSession();
+  const u = useSessionUpdaters();
+  const readSession = useReadSession();
   return useCallback(async () => {
     if (!msisdn) return;
     const outcome = await fetchProfile(msisdn);
-    if (!outcome.ok || readState().msisdn !== msisdn) return;
+    if (!outcome.ok || readSession().msisdn !== msisdn) return;
     const p = outcome.profile;
     u.updateUserName(p.name);
     u.updateUserGender(p.gender);
     u.updateUserCity(p.userCity);
     u.updateUserCityId(p.userCityId);
     u.updateProfileImage(profilePictureAddress(p.picture));
-  }, [msisdn, u, readState]);
+  }, [msisdn, u, readSession]);
 }

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { fetchUserMbs } from '../services/userMbs';
-import { useAppUpdaters } from './AppContext';
+import { useSessionUpdaters } from './session';
 
 /** `getUserMbs`: re-reads the MB total into `totalMbs`; a failed read keeps the old total. */
 export function useUserMbsReread(): (msisdn: string) => Promise<void> {
-  const { updateTotalMbs } = useAppUpdaters();
+  const { updateTotalMbs } = useSessionUpdaters();
   return useCallback(
     async (msisdn: string) => {
       const outcome = await fetchUserMbs(msisdn);

@@ -9,8 +9,8 @@ import {
   AppProvider,
   type AppState,
   type AppUpdaters,
-  useAppContext,
 } from '../state/AppContext';
+import { useWholeApp } from './useWholeApp';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -20,7 +20,7 @@ const metrics = {
 export function renderInApp(ui: ReactElement, initial: Partial<AppState> = {}) {
   const handle: { value?: AppContextValue } = {};
   function Grab() {
-    handle.value = useAppContext();
+    handle.value = useWholeApp();
     return null;
   }
   const utils = render(
