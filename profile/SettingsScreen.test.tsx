@@ -6,7 +6,8 @@ import { setAuthToken } from '../services/http';
 import type { ReelRecord } from '../services/reelRecord';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { SettingsScreen } from './SettingsScreen';
-import { BASE, openScreen } from './testScreens';
+import { BASE } from '../testing/fixtures';
+import { renderScreen } from '../testing/renderScreen';
 
 const REEL: ReelRecord = {
   id: 1,
@@ -36,17 +37,21 @@ async function openSettings(routes: Record<string, FakeReply>, msisdn: string | 
     'v3/remove/user': { status: 200, results: { result: 0 } },
     ...routes,
   });
-  const opened = openScreen(SettingsScreen, {
-    msisdn,
-    isSubscribed: msisdn ? '1' : null,
-    cityName: 'Lahore',
-    totalMbs: 250,
-    reelsDataGlobal: [REEL],
-    favouriteReels: [REEL],
+  const opened = await renderScreen('Settings', SettingsScreen, {
+    initial: {
+      msisdn,
+      isSubscribed: msisdn ? '1' : null,
+      cityName: 'Lahore',
+      totalMbs: 250,
+      reelsDataGlobal: [REEL],
+      favouriteReels: [REEL],
+    },
+    below: ['Dashboard', 'MyProfile'],
+    animation: 'none',
   });
   await waitFor(() => expect(server.to('v3/config/unsubmsg')).toHaveLength(1));
   await act(async () => {});
-  return { server, ...opened };
+  return { ...opened, server };
 }
 
 async function confirmDeletion() {
