@@ -15,13 +15,13 @@ import { openLink } from '../platform/deepLinks';
 import { openNotification } from '../platform/push';
 import { fakeServer } from '../testing/fakeServer';
 import { useHomeReceivers } from './useHomeReceivers';
+import { BASE } from '../testing/fixtures';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
 
-const BASE = 'https://api.quillmart.test/';
 const DEALS = [{ id: 101, businessName: 'Savour Grill House' }];
 
 function mount(app: Partial<AppState>) {

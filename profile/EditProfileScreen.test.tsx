@@ -6,10 +6,9 @@ import type { AppState } from '../state/AppContext';
 import { setAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { EditProfileScreen } from './EditProfileScreen';
-import { BASE } from '../testing/fixtures';
+import { BASE, NUMBER } from '../testing/fixtures';
 import { renderScreen } from '../testing/renderScreen';
 
-const NUMBER = '3001234567';
 const SAVED: Partial<AppState> = {
   msisdn: NUMBER,
   userName: 'Sara Malik',

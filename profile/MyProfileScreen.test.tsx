@@ -5,13 +5,12 @@ import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { setAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { MyProfileScreen } from './MyProfileScreen';
-import { BASE } from '../testing/fixtures';
+import { BASE, NUMBER } from '../testing/fixtures';
 import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../assets/SwipeSlider/slide1.png', () => 'slide1');
 jest.mock('../assets/SwipeSlider/slide2.png', () => 'slide2');
 
-const NUMBER = '3001234567';
 const PROFILE = {
   status: 200,
   results: {

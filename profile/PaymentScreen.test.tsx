@@ -4,6 +4,7 @@ import { fireBackPress } from '../platform/backHandler';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 import { PaymentScreen } from './PaymentScreen';
 import { goBack, renderScreen } from '../testing/renderScreen';
+import { NUMBER } from '../testing/fixtures';
 
 type WebViewProps = {
   source: { uri: string };
@@ -17,8 +18,6 @@ jest.mock('react-native-webview', () => ({
     return null;
   },
 }));
-
-const NUMBER = '3001234567';
 
 describe('PaymentMethodScreen', () => {
   it('pays by wallet unless the card row is chosen; the popup closes only by "Continue"', async () => {

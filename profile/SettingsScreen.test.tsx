@@ -6,7 +6,7 @@ import { setAuthToken } from '../services/http';
 import type { ReelRecord } from '../services/reelRecord';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { SettingsScreen } from './SettingsScreen';
-import { BASE } from '../testing/fixtures';
+import { BASE, NUMBER } from '../testing/fixtures';
 import { renderScreen } from '../testing/renderScreen';
 
 const REEL: ReelRecord = {
@@ -21,7 +21,6 @@ const REEL: ReelRecord = {
 jest.mock('../assets/SwipeSlider/slide1.png', () => 'slide1');
 jest.mock('../assets/SwipeSlider/slide2.png', () => 'slide2');
 
-const NUMBER = '3001234567';
 const SERVER_TEXT = 'Deleting your account removes your free MBs.';
 
 function slideToEnd() {

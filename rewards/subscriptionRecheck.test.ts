@@ -2,9 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeServer } from '../testing/fakeServer';
 import { recheckSubscription } from './subscriptionRecheck';
-
-const BASE = 'https://api.quillmart.test/';
-const NUMBER = '3001234567';
+import { BASE, NUMBER } from '../testing/fixtures';
 
 function updaters() {
   return {
