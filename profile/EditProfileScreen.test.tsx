@@ -26,7 +26,6 @@ async function openEdit(user: Partial<AppState> = SAVED, routes: Record<string, 
   const opened = await renderScreen('EditProfile', EditProfileScreen, {
     initial: user,
     below: ['Dashboard', 'MyProfile'],
-    animation: 'none',
   });
   return { ...opened, server };
 }

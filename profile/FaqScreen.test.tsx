@@ -8,7 +8,7 @@ const answerOf = (n: number) =>
 
 describe('FaqScreen', () => {
   it('opens and closes each question by itself', async () => {
-    await renderScreen('Faq', FaqScreen, { below: ['Dashboard', 'MyReward'], animation: 'none' });
+    await renderScreen('Faq', FaqScreen, { below: ['Dashboard', 'MyReward'] });
     const exact = { normalizer: (text: string) => text };
     expect(screen.getByText('Frequently Asked ', exact)).toBeOnTheScreen();
     expect(screen.getByText(' Questions  ', exact)).toBeOnTheScreen();

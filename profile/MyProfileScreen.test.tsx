@@ -71,7 +71,6 @@ describe('MyProfileScreen entries', () => {
     await renderScreen('MyProfile', MyProfileScreen, {
       initial: { cityName: 'Karachi', liveShowBanner: 'banner.png' },
       below: ['Dashboard'],
-      animation: 'none',
     });
     await act(async () => {});
     expect(screen.getByText('Guest User')).toBeOnTheScreen();
@@ -130,7 +129,6 @@ describe('MyProfileScreen entries', () => {
     await renderScreen('MyProfile', MyProfileScreen, {
       initial: { msisdn: NUMBER, isSubscribed, liveShowBanner },
       below: ['Dashboard'],
-      animation: 'none',
     });
     await screen.findByText('Ayesha Khan');
     expect(screen.getByText('Lahore')).toBeOnTheScreen();
@@ -152,7 +150,6 @@ describe('MyProfileScreen entries', () => {
     const server = serve();
     const { updaters } = await renderScreen('MyProfile', MyProfileScreen, {
       below: ['Dashboard'],
-      animation: 'none',
     });
     await act(async () => {});
     expect(server.requests).toEqual([]);
@@ -170,7 +167,6 @@ describe('MyProfileScreen entries', () => {
     const { current, updaters } = await renderScreen('MyProfile', MyProfileScreen, {
       initial: { msisdn: NUMBER },
       below: ['Dashboard'],
-      animation: 'none',
     });
     await screen.findByText('Ayesha Khan');
     clearRecordedCalls();
@@ -200,7 +196,6 @@ describe('MyProfileScreen entries', () => {
     const { current } = await renderScreen('MyProfile', MyProfileScreen, {
       initial: { msisdn: NUMBER, liveShowBanner: 'b.png' },
       below: ['Dashboard'],
-      animation: 'none',
     });
     await screen.findByText('Ayesha Khan');
     clearRecordedCalls();
@@ -211,7 +206,7 @@ describe('MyProfileScreen entries', () => {
   });
 
   it('"Rate us" logs the event and opens the store page', async () => {
-    await renderScreen('MyProfile', MyProfileScreen, { below: ['Dashboard'], animation: 'none' });
+    await renderScreen('MyProfile', MyProfileScreen, { below: ['Dashboard'] });
     fireEvent.press(screen.getByText('Rate us'));
     await act(async () => {});
     expect(recordedCalls().map((c) => [c.service, c.name, c.args])).toEqual([
@@ -225,7 +220,6 @@ describe('MyProfileScreen entries', () => {
     const { current } = await renderScreen('MyProfile', MyProfileScreen, {
       initial: { msisdn: NUMBER },
       below: ['Dashboard'],
-      animation: 'none',
     });
     await screen.findByText('Ayesha Khan');
     fireEvent.press(screen.getByTestId('payment-entry'));
@@ -249,7 +243,6 @@ describe('MyProfileScreen re-check', () => {
         isPostPaid: true,
       },
       below: ['Dashboard'],
-      animation: 'none',
     });
     await screen.findByText('Ayesha Khan');
     await waitFor(() => expect(app().msisdn).toBe(left));
@@ -267,7 +260,6 @@ describe('MyProfileScreen re-check', () => {
     const { app } = await renderScreen('MyProfile', MyProfileScreen, {
       initial: { msisdn: NUMBER },
       below: ['Dashboard'],
-      animation: 'none',
     });
     await waitFor(() => expect(screen.queryByText('Login')).toBeNull());
     expect(app().isSubscribed).toBe('1');
@@ -291,7 +283,6 @@ describe('MyProfileScreen re-check', () => {
         userName: 'Old Name',
       },
       below: ['Dashboard'],
-      animation: 'none',
     });
     await screen.findByText('Old Name');
     await waitFor(() => expect(server.requests).toHaveLength(2));
@@ -323,7 +314,6 @@ describe('MyProfileScreen re-check after a logout', () => {
     const { app } = await renderScreen('MyProfile', MyProfileScreen, {
       initial: { msisdn: NUMBER },
       below: ['Dashboard'],
-      animation: 'none',
     });
     await screen.findByText('Ayesha Khan');
     fireEvent.press(screen.getByText('Logout'));
@@ -356,7 +346,6 @@ describe('MyProfileScreen logout', () => {
           totalMbs: 250,
         },
         below: ['Dashboard'],
-        animation: 'none',
       });
       await act(async () => {
         await jest.runOnlyPendingTimersAsync();
@@ -396,7 +385,6 @@ describe('MyProfileScreen logout', () => {
     const { app, updaters } = await renderScreen('MyProfile', MyProfileScreen, {
       initial: { msisdn: NUMBER },
       below: ['Dashboard'],
-      animation: 'none',
     });
     await screen.findByText('Ayesha Khan');
     act(() => updaters().updateIsInternetConnected(false));

@@ -24,7 +24,6 @@ describe('PaymentMethodScreen', () => {
     const { current } = await renderScreen('PaymentMethodScreen', PaymentMethodScreen, {
       initial: { msisdn: NUMBER },
       below: ['Dashboard', 'MyProfile'],
-      animation: 'none',
     });
     expect(screen.getByText('Select Payment Type')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Pay Now'));
@@ -56,7 +55,6 @@ describe('PaymentScreen', () => {
       initial: { msisdn: NUMBER },
       params: params,
       below: ['Dashboard', 'MyProfile', 'PaymentMethodScreen'],
-      animation: 'none',
     });
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(webView.props?.source.uri).toBe(`https://www.quillmart.test/${path}?msisdn=0${NUMBER}`);
@@ -72,7 +70,6 @@ describe('PaymentScreen', () => {
       initial: { msisdn: NUMBER },
       params: { type: 'pursewell' },
       below: ['Dashboard', 'MyProfile', 'PaymentMethodScreen'],
-      animation: 'none',
     });
     expect(screen.getByTestId('payment-loading')).toBeOnTheScreen();
     act(() => webView.props?.onMessage({ nativeEvent: { data, url } }));
@@ -84,7 +81,6 @@ describe('PaymentScreen', () => {
       initial: { msisdn: NUMBER },
       params: { type: 'pursewell' },
       below: ['Dashboard', 'MyProfile', 'PaymentMethodScreen'],
-      animation: 'none',
     });
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.getRootState()?.routes).toHaveLength(3);

@@ -46,7 +46,6 @@ async function openSettings(routes: Record<string, FakeReply>, msisdn: string | 
       favouriteReels: [REEL],
     },
     below: ['Dashboard', 'MyProfile'],
-    animation: 'none',
   });
   await waitFor(() => expect(server.to('v3/config/unsubmsg')).toHaveLength(1));
   await act(async () => {});

@@ -13,7 +13,6 @@ describe('TermsAndConditionScreen', () => {
       const { app } = await renderScreen('t&c', TermsAndConditionScreen, {
         params: params,
         below: ['Dashboard', 'MyProfile'],
-        animation: 'none',
       });
       await act(async () => {});
       expect(screen.getByText('T&Cs')).toBeOnTheScreen();
@@ -36,7 +35,6 @@ describe('TermsAndConditionScreen', () => {
     await renderScreen('t&c', TermsAndConditionScreen, {
       params: { privacyPolicy: true },
       below: ['Dashboard', 'MyProfile'],
-      animation: 'none',
     });
     expect(screen.getByText('Privacy Policy ')).toBeOnTheScreen();
     expect(screen.getByText('Privacy Policy For Telvora Quillmart')).toBeOnTheScreen();
@@ -50,7 +48,6 @@ describe('TermsAndConditionScreen', () => {
     await renderScreen('t&c', TermsAndConditionScreen, {
       params: { terms2: true },
       below: ['Dashboard', 'MyProfile'],
-      animation: 'none',
     });
     expect(screen.getByText('T&Cs')).toBeOnTheScreen();
     expect(screen.queryByText('Terms And Conditions')).toBeNull();

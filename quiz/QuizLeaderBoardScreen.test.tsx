@@ -20,7 +20,6 @@ async function openBoard(params: Params) {
     params,
     initial: { msisdn: NUMBER, userName: 'Ali' },
     below: ['Dashboard', 'MyProfile'],
-    animation: 'none',
   });
   await screen.findByText('+923001234567');
 }

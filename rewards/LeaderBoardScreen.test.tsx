@@ -10,7 +10,6 @@ import { renderScreen } from '../testing/renderScreen';
 
 const SIGNED_IN_OVER_DASHBOARD = {
   below: ['Dashboard'],
-  animation: 'none',
   initial: SIGNED_IN,
 } as const;
 

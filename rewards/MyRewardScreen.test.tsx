@@ -12,7 +12,6 @@ import { goBack, renderScreen, settleStack } from '../testing/renderScreen';
 
 const SIGNED_IN_OVER_DASHBOARD = {
   below: ['Dashboard'],
-  animation: 'none',
   initial: SIGNED_IN,
 } as const;
 

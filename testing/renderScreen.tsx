@@ -4,15 +4,21 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { type ComponentType, type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { AppState } from '../state/AppContext';
@@ -25,11 +31,21 @@ import { renderInApp } from './renderInApp';
 // Fonts ready before the first draw, so icons don't redraw outside act().
 beforeAll(() => Promise.all([Ionicons.loadFont(), FontAwesome.loadFont(), Fontisto.loadFont()]));
 
-/** A component for route K: one that takes the route's props, or none. */
+// A screen written for any navigator, as a wrapper of screens is.
+type AnyRouteScreen = ComponentType<{
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}>;
+
+/** A component for route K: one that takes the route's props, any route's, or none. */
 export type ScreenComponent<K extends StackRouteName> =
-  ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>;
+  ComponentType<StackScreenProps<RootStackParamList, K>> | AnyRouteScreen | ComponentType<object>;
 
 type TabName = keyof TabParamList;
+
+/** A component for tab K: one that takes the tab's props, any route's, or none. */
+export type TabComponent<K extends TabName> =
+  ComponentType<BottomTabScreenProps<TabParamList, K>> | AnyRouteScreen | ComponentType<object>;
 
 const STACK_ROUTES = Object.keys({
   Dashboard: 1,
@@ -87,7 +103,9 @@ export type MountOptions = {
   below?: readonly StackRouteName[];
   /** The dashboard as the app's tabs (stand-ins) rather than one stand-in. */
   tabs?: boolean;
-  /** How the stack moves between screens (the stack's own default unless given). */
+  /** Real screens at other routes of the stack, beside the one under test. */
+  others?: { [K in StackRouteName]?: ScreenComponent<K> };
+  /** How the stack moves between screens: at once ('none') unless a test asks for another. */
   animation?: StackNavigationOptions['animation'];
 };
 
@@ -96,11 +114,12 @@ type Top =
   | { kind: 'tab'; name: TabName; component: ComponentType<object> }
   | { kind: 'none' };
 
-// Transitions the stack has started and not yet ended, as "key open" / "key close".
+// Transitions the stack has started and not yet ended, as "key open" / "key close". An opening
+// ends with the stack's transitionEnd event; a closing ends when the stack drops the closed
+// screen (the event of a route already gone from the state reaches no listener).
 let unfinished = new Set<string>();
 let shownKeys: string[] = [];
-// Without animation, the stack drops a closed screen at once, with no transition to wait for.
-let closingAnimates = true;
+let droppedKeys = new Set<string>();
 
 function noteState(state: NavigationState | undefined) {
   const keys = state?.routes.map((route) => route.key) ?? [];
@@ -108,13 +127,35 @@ function noteState(state: NavigationState | undefined) {
   for (const key of shownKeys)
     if (!keys.includes(key)) {
       unfinished.delete(`${key} open`);
-      if (closingAnimates) unfinished.add(`${key} close`);
+      if (!droppedKeys.has(key)) unfinished.add(`${key} close`);
     }
   shownKeys = keys;
 }
 
+function DropWatch({ routeKey, children }: { routeKey: string; children: ReactElement }) {
+  useEffect(
+    () => () => {
+      droppedKeys.add(routeKey);
+      unfinished.delete(`${routeKey} close`);
+    },
+    [routeKey],
+  );
+  return children;
+}
+
+const watchDrops = ({ route, children }: { route: { key: string }; children: ReactElement }) => (
+  <DropWatch routeKey={route.key}>{children}</DropWatch>
+);
+
 function mount(top: Top, options: MountOptions) {
-  const { initial = {}, replies, below = [], tabs = top.kind !== 'stack', animation } = options;
+  const {
+    initial = {},
+    replies,
+    below = [],
+    tabs = top.kind !== 'stack',
+    animation = 'none',
+    others = {},
+  } = options;
   const server = replies ? fakeServer(BASE, replies) : undefined;
 
   function Dashboard() {
@@ -132,6 +173,8 @@ function mount(top: Top, options: MountOptions) {
   }
   const componentOf = (name: StackRouteName): ComponentType<object> | typeof StandIn => {
     if (top.kind === 'stack' && top.name === name) return top.component;
+    const other = others[name];
+    if (other) return other as ComponentType<object>;
     return name === 'Dashboard' && tabs ? Dashboard : StandIn;
   };
   // The screen opens over `below` as a screen would open it; with nothing below, it is the first.
@@ -142,7 +185,7 @@ function mount(top: Top, options: MountOptions) {
 
   unfinished = new Set();
   shownKeys = [];
-  closingAnimates = animation !== 'none';
+  droppedKeys = new Set();
   const utils = renderInApp(
     <NavigationContainer
       ref={navigationRef}
@@ -155,7 +198,8 @@ function mount(top: Top, options: MountOptions) {
       onStateChange={noteState}
     >
       <Stack.Navigator
-        screenOptions={{ headerShown: false, ...(animation ? { animation } : {}) }}
+        screenOptions={{ headerShown: false, animation }}
+        screenLayout={watchDrops}
         screenListeners={{
           transitionEnd: (event) =>
             unfinished.delete(`${event.target} ${event.data.closing ? 'close' : 'open'}`),
@@ -183,7 +227,7 @@ function mount(top: Top, options: MountOptions) {
  * finish drawing it. */
 export async function renderScreen<K extends StackRouteName>(
   name: K,
-  component: ScreenComponent<K>,
+  component: ScreenComponent<NoInfer<K>>,
   options: MountOptions & { params?: RootStackParamList[K] } = {},
 ) {
   const { params, ...rest } = options;
@@ -196,12 +240,17 @@ export async function renderScreen<K extends StackRouteName>(
 }
 
 /** Mounts the dashboard at the bottom of the stack, with `component` as tab `name`. */
-export function renderTab(
-  name: TabName,
-  component: ComponentType<object>,
-  options: MountOptions = {},
+export async function renderTab<K extends TabName>(
+  name: K,
+  component: TabComponent<NoInfer<K>>,
+  options: Omit<MountOptions, 'below'> = {},
 ) {
-  return mount({ kind: 'tab', name, component }, options);
+  const mounted = mount(
+    { kind: 'tab', name, component: component as ComponentType<object> },
+    options,
+  );
+  await settleStack();
+  return mounted;
 }
 
 /** Mounts the app's stack of stand-ins alone, on the dashboard's tabs. */
@@ -215,10 +264,11 @@ const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout
 
 function nextFrame(): Promise<unknown> {
   if (fakeTimers()) return jest.advanceTimersByTimeAsync(16);
-  return new Promise((done) => setTimeout(done, 0));
+  return new Promise((done) => setTimeout(done, 16));
 }
 
-// Generous for a loaded machine; a transition that never ends is left to the test to notice.
+// About ten seconds, generous for a loaded machine; a transition that never ends is left to the
+// test to notice.
 const MAX_FRAMES = 600;
 
 async function transitionsEnd() {

@@ -16,7 +16,7 @@ function HomeWithPopup() {
 }
 
 it("shows a tab's popup only while the tab is focused, and only then takes the back key", async () => {
-  await renderTab('Home', HomeWithPopup, { animation: 'none' });
+  await renderTab('Home', HomeWithPopup);
   expect(await screen.findByText('Home popup')).toBeTruthy();
 
   await navigateTo('NewSubFlow');
