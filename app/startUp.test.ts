@@ -5,13 +5,12 @@ import { fakeServer } from '../testing/fakeServer';
 import { heldReply } from '../testing/holdReplies';
 import type { ChainUpdaters } from './startupChain';
 import { attachEarlyStart, hasEarlyStart, startUpEarly, takeEarlyStart } from './startUp';
+import { BASE } from '../testing/fixtures';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
   setItemAsync: async () => {},
 }));
-
-const BASE = 'https://api.quillmart.test/';
 
 function recording() {
   const calls: [string, unknown][] = [];

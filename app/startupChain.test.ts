@@ -6,6 +6,7 @@ import { getAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { heldReply } from '../testing/holdReplies';
 import { type ChainUpdaters, chainUpdaterNames, runStartupChain } from './startupChain';
+import { BASE } from '../testing/fixtures';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -13,7 +14,6 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: async (k: string, v: string) => void mockSecure.set(k, v),
 }));
 
-const BASE = 'https://api.quillmart.test/';
 const cities = [
   { cityId: 5, cityName: 'Islamabad' },
   { cityId: 2, cityName: 'Lahore' },

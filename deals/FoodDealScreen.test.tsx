@@ -10,8 +10,8 @@ import { holdReplies } from '../testing/holdReplies';
 import type { DealRecord } from '../services/dealRecord';
 import { FoodDealScreen } from './FoodDealScreen';
 import { renderInApp } from '../testing/renderInApp';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const PATHS = {
   mostAvailed: 'v3/listing/premium/mostavailed',
   monthly: 'v3/listing/premium/monthly',

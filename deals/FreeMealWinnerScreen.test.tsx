@@ -6,8 +6,8 @@ import { screen, within } from '@testing-library/react-native';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { FreeMealWinnerScreen } from './FreeMealWinnerScreen';
 import { renderInApp } from '../testing/renderInApp';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const draws = [
   {
     businessName: 'Savour Grill',

@@ -12,8 +12,8 @@ import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { HeaderBar } from './HeaderBar';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const cities = [
   { cityId: 5, cityName: 'Islamabad' },
   { cityId: 2, cityName: 'Lahore' },

@@ -10,8 +10,8 @@ import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import type { DealRecord } from '../services/dealRecord';
 import { renderInApp } from '../testing/renderInApp';
 import { SearchScreen } from './SearchScreen';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const found: DealRecord[] = [
   { id: 1, businessName: 'Glow Salon & Spa' },
   { id: 2, businessName: 'Spa Days' },

@@ -1,8 +1,8 @@
 import { fakeServer } from '../testing/fakeServer';
 import { holdReplies } from '../testing/holdReplies';
 import { getHomeList, startHomeLists, takeArrivedHomeLists } from './homeCalls';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const PREMIUM = 'v3/listing/premium/dashboard';
 const FEATURED = 'v3/listing/topbrand/all';
 const PROMOTIONAL = 'v3/listing/promotional/dashboard';

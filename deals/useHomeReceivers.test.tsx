@@ -1,13 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { type AppState, AppProvider } from '../state/AppContext';
@@ -16,13 +8,14 @@ import { openLink } from '../platform/deepLinks';
 import { openNotification } from '../platform/push';
 import { fakeServer } from '../testing/fakeServer';
 import { useHomeReceivers } from './useHomeReceivers';
+import { BASE } from '../testing/fixtures';
+import { renderTab } from '../testing/renderScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
 
-const BASE = 'https://api.quillmart.test/';
 const DEALS = [{ id: 101, businessName: 'Savour Grill House' }];
 
 function mount(app: Partial<AppState>) {
@@ -108,12 +101,7 @@ describe('Home receivers', () => {
     expect(startQuiz).toHaveBeenCalledTimes(2);
   });
 
-  it('a "reels" push under a stack screen goes back to the one dashboard, on its Reels tab', () => {
-    fakeServer(BASE, {});
-    const root = createNavigationContainerRef<ParamListBase>();
-    const Tabs = createBottomTabNavigator();
-    const Stack = createStackNavigator();
-    const Blank = () => null;
+  it('a "reels" push under a stack screen goes back to the one dashboard, on its Reels tab', async () => {
     function Home() {
       const navigation = useNavigation<NavigationProp<ParamListBase>>();
       useHomeReceivers({
@@ -124,25 +112,10 @@ describe('Home receivers', () => {
       });
       return null;
     }
-    const Dashboard = () => (
-      <Tabs.Navigator>
-        <Tabs.Screen name="Home" component={Home} />
-        <Tabs.Screen name="Reels" component={Blank} />
-      </Tabs.Navigator>
-    );
-    render(
-      <AppProvider initial={{ cityId: 5 }}>
-        <NavigationContainer ref={root}>
-          <Stack.Navigator>
-            <Stack.Screen name="Dashboard" component={Dashboard} />
-            <Stack.Screen name="DealDetails" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProvider>,
-    );
-    act(() => root.navigate('DealDetails'));
+    const { navigation } = await renderTab('Home', Home, { replies: {}, initial: { cityId: 5 } });
+    act(() => (navigation.navigate as (name: string) => void)('DealDetails'));
     act(() => openNotification({ data: { type: 'reels' } }));
-    expect(root.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
-    expect(root.getCurrentRoute()?.name).toBe('Reels');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Reels');
   });
 });

@@ -11,8 +11,8 @@ import type { DealRecord } from '../services/dealRecord';
 import { LifeStyleScreen } from './LifeStyleScreen';
 import { OnlineStoreScreen } from './OnlineStoreScreen';
 import { renderInApp } from '../testing/renderInApp';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const deals = (n: number, prefix = 'D'): DealRecord[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, businessName: `${prefix} ${i + 1}` }));
 

@@ -6,9 +6,9 @@ import type { AppState } from '../state/AppContext';
 import { setAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { EditProfileScreen } from './EditProfileScreen';
-import { BASE, openScreen } from './testScreens';
+import { BASE, NUMBER } from '../testing/fixtures';
+import { renderScreen } from '../testing/renderScreen';
 
-const NUMBER = '3001234567';
 const SAVED: Partial<AppState> = {
   msisdn: NUMBER,
   userName: 'Sara Malik',
@@ -17,13 +17,17 @@ const SAVED: Partial<AppState> = {
   userCityId: 3,
 };
 
-function openEdit(user: Partial<AppState> = SAVED, routes: Record<string, FakeReply> = {}) {
+async function openEdit(user: Partial<AppState> = SAVED, routes: Record<string, FakeReply> = {}) {
   const server = fakeServer(BASE, {
     'v3/update/profile': { status: 200, results: { desc: 'Profile Updated' } },
     'v3/update/image': { status: 200, results: { image: '/pictures/new.png' } },
     ...routes,
   });
-  return { server, ...openScreen(EditProfileScreen, user) };
+  const opened = await renderScreen('EditProfile', EditProfileScreen, {
+    initial: user,
+    below: ['Dashboard', 'MyProfile'],
+  });
+  return { ...opened, server };
 }
 
 const toasts = () => recordedCalls('toast').map((c) => (c.args as { text: string }).text);
@@ -35,16 +39,16 @@ beforeEach(() => {
 });
 
 describe('EditProfileScreen', () => {
-  it('starts from the saved profile', () => {
-    openEdit();
+  it('starts from the saved profile', async () => {
+    await openEdit();
     expect(screen.getByLabelText('Name').props.value).toBe('Sara Malik');
     expect(screen.getByLabelText('Phone').props.placeholder).toBe(NUMBER);
     expect(screen.getByText('Female')).toBeOnTheScreen();
     expect(screen.getByText('Karachi')).toBeOnTheScreen();
   });
 
-  it('filters the name as it is typed', () => {
-    openEdit();
+  it('filters the name as it is typed', async () => {
+    await openEdit();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Sara Malik!');
     expect(screen.getByLabelText('Name').props.value).toBe('SaraMalik');
     expect(screen.getByLabelText('Name').props.maxLength).toBe(20);
@@ -56,15 +60,15 @@ describe('EditProfileScreen', () => {
     ['no city', { ...SAVED, userCity: null }, 'Please Select City'],
     ['nothing at all', { msisdn: NUMBER }, 'Enter your name'],
   ])('with %s, "Update Profile" says so and sends nothing', async (_, user, text) => {
-    const { server } = openEdit(user);
+    const { server } = await openEdit(user);
     fireEvent.press(screen.getByText('Update Profile'));
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(server.requests).toEqual([]);
     if (text === 'Enter your name') expect(screen.getByLabelText('Name').props.value).toBe('');
   });
 
-  it('a stored gender outside the two shows as it is and marks no row', () => {
-    openEdit({ ...SAVED, gender: 'Other' });
+  it('a stored gender outside the two shows as it is and marks no row', async () => {
+    await openEdit({ ...SAVED, gender: 'Other' });
     expect(screen.getByText('Other')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Other'));
     expect(screen.getByText('Male')).toBeOnTheScreen();
@@ -75,15 +79,15 @@ describe('EditProfileScreen', () => {
     ['Lahore', 0],
     ['', 0],
     [2, 1],
-  ])('a stored city id %j marks %i rows of the city picker', (userCityId, rows) => {
-    openEdit({ ...SAVED, userCity: 'Lahore', userCityId });
+  ])('a stored city id %j marks %i rows of the city picker', async (userCityId, rows) => {
+    await openEdit({ ...SAVED, userCity: 'Lahore', userCityId });
     fireEvent.press(screen.getByText('Lahore'));
     expect(screen.getByText('Faisalabad')).toBeOnTheScreen();
     expect(marked()).toHaveLength(rows);
   });
 
   it('saves the chosen fields, the city by name, and lands on the dashboard with the toast', async () => {
-    const { server, app } = openEdit({ ...SAVED, userCityId: 'Karachi' });
+    const { server, app } = await openEdit({ ...SAVED, userCityId: 'Karachi' });
     fireEvent.changeText(screen.getByLabelText('Name'), ' Sara Khan ');
     fireEvent.press(screen.getByText('Female'));
     fireEvent.press(screen.getByText('Male'));
@@ -103,7 +107,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('a save without a new city keeps a city id that is no number', async () => {
-    const { server, app } = openEdit({ ...SAVED, userCity: 'Lahore', userCityId: 'Lahore' });
+    const { server, app } = await openEdit({ ...SAVED, userCity: 'Lahore', userCityId: 'Lahore' });
     await act(async () => fireEvent.press(screen.getByText('Update Profile')));
     await waitFor(() => expect(toasts()).toEqual(['Profile Updated Successfully']));
     expect((server.requests[0].body as { user_city_id: string }).user_city_id).toBe('Lahore');
@@ -115,7 +119,7 @@ describe('EditProfileScreen', () => {
     ['an HTML page', { raw: '<html>500</html>', httpStatus: 500 }],
     ['a dropped request', new Error('Network request failed')],
   ])('an update answered with %s shows the failure and keeps the fields', async (_, reply) => {
-    const { app } = openEdit(SAVED, { 'v3/update/profile': reply });
+    const { app } = await openEdit(SAVED, { 'v3/update/profile': reply });
     fireEvent.changeText(screen.getByLabelText('Name'), 'Sara Khan');
     await act(async () => fireEvent.press(screen.getByText('Update Profile')));
     await screen.findByText('Something went wrong, please try again.');
@@ -127,7 +131,7 @@ describe('EditProfileScreen', () => {
   it.each(['Update Profile', 'Change picture'])(
     'offline, "%s" shows the toast and sends nothing',
     async (control) => {
-      const { server } = openEdit({ ...SAVED, isInternetConnected: false });
+      const { server } = await openEdit({ ...SAVED, isInternetConnected: false });
       await act(async () =>
         fireEvent.press(screen.queryByText(control) ?? screen.getByLabelText(control)),
       );
@@ -138,7 +142,7 @@ describe('EditProfileScreen', () => {
   );
 
   it('uploads a picked picture as PNG base64 and shows it', async () => {
-    const { server, app } = openEdit();
+    const { server, app } = await openEdit();
     answerNextPick('picture');
     await act(async () => fireEvent.press(screen.getByLabelText('Change picture')));
     await screen.findByText('Image has been updated successfully');
@@ -173,7 +177,7 @@ describe('EditProfileScreen', () => {
       'Something went wrong, please try again.',
     ],
   ])('%s leaves the picture as it was', async (_, answer, reply, text) => {
-    const { app } = openEdit(SAVED, reply ? { 'v3/update/image': reply } : {});
+    const { app } = await openEdit(SAVED, reply ? { 'v3/update/image': reply } : {});
     answerNextPick(answer);
     await act(async () => fireEvent.press(screen.getByLabelText('Change picture')));
     if (text) await screen.findByText(text);

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FaqScreen } from './FaqScreen';
-import { openScreen } from './testScreens';
+import { renderScreen } from '../testing/renderScreen';
 
 const answerOf = (n: number) =>
   [/three ways/, /prepaid customers only/, /consecutive days/, /an SMS/, /free-MB status/][n - 1];
 
 describe('FaqScreen', () => {
-  it('opens and closes each question by itself', () => {
-    openScreen(FaqScreen);
+  it('opens and closes each question by itself', async () => {
+    await renderScreen('Faq', FaqScreen, { below: ['Dashboard', 'MyReward'] });
     const exact = { normalizer: (text: string) => text };
     expect(screen.getByText('Frequently Asked ', exact)).toBeOnTheScreen();
     expect(screen.getByText(' Questions  ', exact)).toBeOnTheScreen();

@@ -5,12 +5,12 @@ import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { setAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { MyProfileScreen } from './MyProfileScreen';
-import { BASE, openScreen } from './testScreens';
+import { BASE, NUMBER } from '../testing/fixtures';
+import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../assets/SwipeSlider/slide1.png', () => 'slide1');
 jest.mock('../assets/SwipeSlider/slide2.png', () => 'slide2');
 
-const NUMBER = '3001234567';
 const PROFILE = {
   status: 200,
   results: {
@@ -68,7 +68,10 @@ afterEach(() => jest.useRealTimers());
 describe('MyProfileScreen entries', () => {
   it('without a number: the guest page, and no request', async () => {
     const server = serve();
-    openScreen(MyProfileScreen, { cityName: 'Karachi', liveShowBanner: 'banner.png' });
+    await renderScreen('MyProfile', MyProfileScreen, {
+      initial: { cityName: 'Karachi', liveShowBanner: 'banner.png' },
+      below: ['Dashboard'],
+    });
     await act(async () => {});
     expect(screen.getByText('Guest User')).toBeOnTheScreen();
     expect(screen.getByText('Karachi')).toBeOnTheScreen();
@@ -123,7 +126,10 @@ describe('MyProfileScreen entries', () => {
   ])('with a number, %s', async (_, isSubscribed, liveShowBanner, entries) => {
     await storeUser(isSubscribed === '1');
     const server = serve({ 'v3/checkUser': isSubscribed ? active : inactive });
-    openScreen(MyProfileScreen, { msisdn: NUMBER, isSubscribed, liveShowBanner });
+    await renderScreen('MyProfile', MyProfileScreen, {
+      initial: { msisdn: NUMBER, isSubscribed, liveShowBanner },
+      below: ['Dashboard'],
+    });
     await screen.findByText('Ayesha Khan');
     expect(screen.getByText('Lahore')).toBeOnTheScreen();
     expect(visible(ENTRIES)).toEqual(entries);
@@ -142,7 +148,9 @@ describe('MyProfileScreen entries', () => {
 
   it('loads again when a sign-in sets the number', async () => {
     const server = serve();
-    const { updaters } = openScreen(MyProfileScreen);
+    const { updaters } = await renderScreen('MyProfile', MyProfileScreen, {
+      below: ['Dashboard'],
+    });
     await act(async () => {});
     expect(server.requests).toEqual([]);
     await act(async () => updaters().updateMsisdn(NUMBER));
@@ -156,7 +164,10 @@ describe('MyProfileScreen entries', () => {
     ['Free Meal Winners', 'FreeMealWinner'],
   ])('offline, "%s" shows the toast and opens nothing', async (entry) => {
     serve();
-    const { navigation, updaters } = openScreen(MyProfileScreen, { msisdn: NUMBER });
+    const { current, updaters } = await renderScreen('MyProfile', MyProfileScreen, {
+      initial: { msisdn: NUMBER },
+      below: ['Dashboard'],
+    });
     await screen.findByText('Ayesha Khan');
     clearRecordedCalls();
     act(() => updaters().updateIsInternetConnected(false));
@@ -164,7 +175,7 @@ describe('MyProfileScreen entries', () => {
     expect(recordedCalls().map((c) => [c.service, c.args])).toEqual([
       ['toast', { text: 'No internet connection' }],
     ]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(current()?.name).toBe('MyProfile');
   });
 
   it.each([
@@ -182,16 +193,20 @@ describe('MyProfileScreen entries', () => {
     ['Privacy Policy', ['t&c', { privacyPolicy: true }], []],
   ])('online, "%s" opens %j', async (entry, route, events) => {
     serve({ 'v3/checkUser': inactive });
-    const { navigation } = openScreen(MyProfileScreen, { msisdn: NUMBER, liveShowBanner: 'b.png' });
+    const { current } = await renderScreen('MyProfile', MyProfileScreen, {
+      initial: { msisdn: NUMBER, liveShowBanner: 'b.png' },
+      below: ['Dashboard'],
+    });
     await screen.findByText('Ayesha Khan');
     clearRecordedCalls();
     fireEvent.press(screen.getByText(entry));
-    expect(navigation.navigate).toHaveBeenCalledWith(...route);
+    const [name, params] = route;
+    expect(current()).toMatchObject({ name, params });
     expect(recordedCalls().map((c) => `${c.service} ${c.name}`)).toEqual(events);
   });
 
   it('"Rate us" logs the event and opens the store page', async () => {
-    openScreen(MyProfileScreen);
+    await renderScreen('MyProfile', MyProfileScreen, { below: ['Dashboard'] });
     fireEvent.press(screen.getByText('Rate us'));
     await act(async () => {});
     expect(recordedCalls().map((c) => [c.service, c.name, c.args])).toEqual([
@@ -202,10 +217,13 @@ describe('MyProfileScreen entries', () => {
 
   it('the payment entry opens the payment method page', async () => {
     serve();
-    const { navigation } = openScreen(MyProfileScreen, { msisdn: NUMBER });
+    const { current } = await renderScreen('MyProfile', MyProfileScreen, {
+      initial: { msisdn: NUMBER },
+      below: ['Dashboard'],
+    });
     await screen.findByText('Ayesha Khan');
     fireEvent.press(screen.getByTestId('payment-entry'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PaymentMethodScreen');
+    expect(current()?.name).toBe('PaymentMethodScreen');
   });
 });
 
@@ -218,10 +236,13 @@ describe('MyProfileScreen re-check', () => {
     await AsyncStorage.setItem('msisdn', number);
     if (hasKey) await AsyncStorage.setItem('isSubscribed', '1');
     serve({ 'v3/checkUser': { status: 200, results: { desc } } });
-    const { app } = openScreen(MyProfileScreen, {
-      msisdn: number,
-      isSubscribed: hasKey ? '1' : null,
-      isPostPaid: true,
+    const { app } = await renderScreen('MyProfile', MyProfileScreen, {
+      initial: {
+        msisdn: number,
+        isSubscribed: hasKey ? '1' : null,
+        isPostPaid: true,
+      },
+      below: ['Dashboard'],
     });
     await screen.findByText('Ayesha Khan');
     await waitFor(() => expect(app().msisdn).toBe(left));
@@ -236,7 +257,10 @@ describe('MyProfileScreen re-check', () => {
     serve({
       'v3/checkUser': { status: 200, results: { desc: 'Active', subscriptionDate: '2025-03-01' } },
     });
-    const { app } = openScreen(MyProfileScreen, { msisdn: NUMBER });
+    const { app } = await renderScreen('MyProfile', MyProfileScreen, {
+      initial: { msisdn: NUMBER },
+      below: ['Dashboard'],
+    });
     await waitFor(() => expect(screen.queryByText('Login')).toBeNull());
     expect(app().isSubscribed).toBe('1');
     expect(app().subscriptionDate).toBe('2025-03-01');
@@ -252,10 +276,13 @@ describe('MyProfileScreen re-check', () => {
   ])('%s: the load and the re-check stay silent and clear nothing', async (_, bad) => {
     await storeUser(true);
     const server = serve({ 'v3/viewprofile': bad, 'v3/checkUser': bad });
-    const { app } = openScreen(MyProfileScreen, {
-      msisdn: NUMBER,
-      isSubscribed: '1',
-      userName: 'Old Name',
+    const { app } = await renderScreen('MyProfile', MyProfileScreen, {
+      initial: {
+        msisdn: NUMBER,
+        isSubscribed: '1',
+        userName: 'Old Name',
+      },
+      below: ['Dashboard'],
     });
     await screen.findByText('Old Name');
     await waitFor(() => expect(server.requests).toHaveLength(2));
@@ -284,7 +311,10 @@ describe('MyProfileScreen re-check after a logout', () => {
           })
         : served(input, init),
     ) as unknown as typeof fetch;
-    const { app } = openScreen(MyProfileScreen, { msisdn: NUMBER });
+    const { app } = await renderScreen('MyProfile', MyProfileScreen, {
+      initial: { msisdn: NUMBER },
+      below: ['Dashboard'],
+    });
     await screen.findByText('Ayesha Khan');
     fireEvent.press(screen.getByText('Logout'));
     slideToEnd();
@@ -308,11 +338,14 @@ describe('MyProfileScreen logout', () => {
       await storeUser(isSubscribed === '1');
       serve({ 'v3/checkUser': isSubscribed ? active : inactive });
       jest.useFakeTimers();
-      const { app } = openScreen(MyProfileScreen, {
-        msisdn: NUMBER,
-        isSubscribed,
-        cityName: 'Islamabad',
-        totalMbs: 250,
+      const { app } = await renderScreen('MyProfile', MyProfileScreen, {
+        initial: {
+          msisdn: NUMBER,
+          isSubscribed,
+          cityName: 'Islamabad',
+          totalMbs: 250,
+        },
+        below: ['Dashboard'],
       });
       await act(async () => {
         await jest.runOnlyPendingTimersAsync();
@@ -349,7 +382,10 @@ describe('MyProfileScreen logout', () => {
   it('offline, the confirmation shows the toast and keeps the dialog', async () => {
     await storeUser(false);
     serve({ 'v3/checkUser': inactive });
-    const { app, updaters } = openScreen(MyProfileScreen, { msisdn: NUMBER });
+    const { app, updaters } = await renderScreen('MyProfile', MyProfileScreen, {
+      initial: { msisdn: NUMBER },
+      below: ['Dashboard'],
+    });
     await screen.findByText('Ayesha Khan');
     act(() => updaters().updateIsInternetConnected(false));
     fireEvent.press(screen.getByText('Logout'));

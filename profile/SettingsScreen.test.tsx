@@ -7,7 +7,8 @@ import type { ReelRecord } from '../services/reelRecord';
 import { readReelsFeed, updateReelsFeed } from '../state/reelsFeed';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { SettingsScreen } from './SettingsScreen';
-import { BASE, openScreen } from './testScreens';
+import { BASE, NUMBER } from '../testing/fixtures';
+import { renderScreen } from '../testing/renderScreen';
 
 const REEL: ReelRecord = {
   id: 1,
@@ -21,7 +22,6 @@ const REEL: ReelRecord = {
 jest.mock('../assets/SwipeSlider/slide1.png', () => 'slide1');
 jest.mock('../assets/SwipeSlider/slide2.png', () => 'slide2');
 
-const NUMBER = '3001234567';
 const SERVER_TEXT = 'Deleting your account removes your free MBs.';
 
 function slideToEnd() {
@@ -37,17 +37,20 @@ async function openSettings(routes: Record<string, FakeReply>, msisdn: string | 
     'v3/remove/user': { status: 200, results: { result: 0 } },
     ...routes,
   });
-  const opened = openScreen(SettingsScreen, {
-    msisdn,
-    isSubscribed: msisdn ? '1' : null,
-    cityName: 'Lahore',
-    totalMbs: 250,
-    favouriteReels: [REEL],
+  const opened = await renderScreen('Settings', SettingsScreen, {
+    initial: {
+      msisdn,
+      isSubscribed: msisdn ? '1' : null,
+      cityName: 'Lahore',
+      totalMbs: 250,
+      favouriteReels: [REEL],
+    },
+    below: ['Dashboard', 'MyProfile'],
   });
   updateReelsFeed(() => [REEL]);
   await waitFor(() => expect(server.to('v3/config/unsubmsg')).toHaveLength(1));
   await act(async () => {});
-  return { server, ...opened };
+  return { ...opened, server };
 }
 
 async function confirmDeletion() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { TermsAndConditionScreen } from './TermsAndConditionScreen';
-import { openScreen } from './testScreens';
+import { renderScreen } from '../testing/renderScreen';
 
 beforeEach(() => clearRecordedCalls());
 
@@ -10,7 +10,10 @@ describe('TermsAndConditionScreen', () => {
   it.each([undefined, { privacyPolicy: false }])(
     'with %j: the free-MB rules 01 to 08',
     async (params) => {
-      const { app } = openScreen(TermsAndConditionScreen, {}, params);
+      const { app } = await renderScreen('t&c', TermsAndConditionScreen, {
+        params: params,
+        below: ['Dashboard', 'MyProfile'],
+      });
       await act(async () => {});
       expect(screen.getByText('T&Cs')).toBeOnTheScreen();
       expect(screen.getByText('Terms And Conditions')).toBeOnTheScreen();
@@ -28,8 +31,11 @@ describe('TermsAndConditionScreen', () => {
     },
   );
 
-  it('the privacy policy: its heading and 24 sections, no store links', () => {
-    openScreen(TermsAndConditionScreen, {}, { privacyPolicy: true });
+  it('the privacy policy: its heading and 24 sections, no store links', async () => {
+    await renderScreen('t&c', TermsAndConditionScreen, {
+      params: { privacyPolicy: true },
+      below: ['Dashboard', 'MyProfile'],
+    });
     expect(screen.getByText('Privacy Policy ')).toBeOnTheScreen();
     expect(screen.getByText('Privacy Policy For Telvora Quillmart')).toBeOnTheScreen();
     expect(screen.getByText('Dear Users')).toBeOnTheScreen();
@@ -39,7 +45,10 @@ describe('TermsAndConditionScreen', () => {
   });
 
   it('the product page and its store links', async () => {
-    openScreen(TermsAndConditionScreen, {}, { terms2: true });
+    await renderScreen('t&c', TermsAndConditionScreen, {
+      params: { terms2: true },
+      below: ['Dashboard', 'MyProfile'],
+    });
     expect(screen.getByText('T&Cs')).toBeOnTheScreen();
     expect(screen.queryByText('Terms And Conditions')).toBeNull();
     for (const text of [

@@ -3,10 +3,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { renderInApp } from '../testing/renderInApp';
 import { LiveShowTimeInfoScreen } from './LiveShowTimeInfoScreen';
+import { BASE } from '../testing/fixtures';
 
 jest.mock('../platform/LiveStreamPlayer', () => ({ LiveStreamPlayer: () => null }));
 
-const BASE = 'https://api.quillmart.test/';
 const TERMS = 'The show is open to subscribers.';
 
 async function openSchedule(held: string, reply: FakeReply) {

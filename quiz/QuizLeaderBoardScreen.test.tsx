@@ -1,43 +1,25 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { navigationRef } from '../state/navigationRef';
 import { fireBackPress } from '../platform/backHandler';
-import { fakeServer } from '../testing/fakeServer';
-import { renderInApp } from '../testing/renderInApp';
+import { navigationRef } from '../state/navigationRef';
+import type { RootStackParamList } from '../state/routes';
+import { NUMBER } from '../testing/fixtures';
+import { navigateTo, renderScreen } from '../testing/renderScreen';
 import { QuizLeaderBoardScreen } from './QuizLeaderBoardScreen';
 
 jest.mock('../platform/Celebration', () => ({ Celebration: () => null }));
 jest.mock('../platform/sounds', () => ({ playSound: () => ({ stop() {} }) }));
 
-const BASE = 'https://api.quillmart.test/';
-const Stack = createStackNavigator();
+type Params = RootStackParamList['QuizLeaderBoard'];
 
-function Target({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
-  return <Text>{`at ${route.name}`}</Text>;
-}
-
-async function openBoard(params: object | undefined) {
-  fakeServer(BASE, {
-    'v3/show/leaderBoard': { status: 200, result: 0, results: { myData: '', leaderBoard: [] } },
-  });
-  renderInApp(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Dashboard" component={Target} />
-        <Stack.Screen name="MyProfile" component={Target} />
-        <Stack.Screen name="QuizLeaderBoard" component={QuizLeaderBoardScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { msisdn: '3001234567', userName: 'Ali' },
-  );
-  await act(async () => {
-    navigationRef.navigate('MyProfile');
-  });
-  await act(async () => {
-    navigationRef.navigate('QuizLeaderBoard', params as never);
+async function openBoard(params: Params) {
+  await renderScreen('QuizLeaderBoard', QuizLeaderBoardScreen, {
+    replies: {
+      'v3/show/leaderBoard': { status: 200, result: 0, results: { myData: '', leaderBoard: [] } },
+    },
+    params,
+    initial: { msisdn: NUMBER, userName: 'Ali' },
+    below: ['Dashboard', 'MyProfile'],
   });
   await screen.findByText('+923001234567');
 }
@@ -50,20 +32,21 @@ describe('QuizLeaderBoardScreen closing', () => {
     [{ navigate: 'profile' }, 'MyProfile'],
     [{ navigate: 'home' }, 'Dashboard'],
     [{ navigate: 'settings' }, 'Dashboard'],
-  ])('opened with %j closes to %s, by the button and by the back key', async (params, to) => {
-    await openBoard(params);
-    expect(screen.getByText('Ali')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(current()).toBe(to);
+  ])(
+    'opened with %j closes to %s, by the button and by the back key',
+    async (params: Params, to) => {
+      await openBoard(params);
+      expect(screen.getByText('Ali')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(current()).toBe(to);
 
-    await act(async () => {
-      navigationRef.navigate('QuizLeaderBoard', params as never);
-    });
-    let consumed = false;
-    act(() => {
-      consumed = fireBackPress();
-    });
-    expect(consumed).toBe(true);
-    expect(current()).toBe(to);
-  });
+      await navigateTo('QuizLeaderBoard', params);
+      let consumed = false;
+      act(() => {
+        consumed = fireBackPress();
+      });
+      expect(consumed).toBe(true);
+      expect(current()).toBe(to);
+    },
+  );
 });

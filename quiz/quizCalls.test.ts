@@ -7,8 +7,7 @@ import {
   userJoined,
   userLeft,
 } from './quizCalls';
-
-const BASE = 'https://api.quillmart.test/';
+import { BASE } from '../testing/fixtures';
 
 const question = {
   id: 501,

@@ -4,8 +4,8 @@ import {
   type LeaderBoardOutcome,
   readLeaderBoardReply,
 } from './quizLeaderBoardCalls';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const myData = { total_questions: 12, questions_attempted: 7, rank: 4, correct: 5, incorrect: 2 };
 const leaderBoard = [
   { name: 'Ayesha', profile_pic: '/p/1.png' },

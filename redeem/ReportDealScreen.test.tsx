@@ -4,8 +4,8 @@ import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { renderInApp } from '../testing/renderInApp';
 import { ReportDealScreen } from './ReportDealScreen';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const entry = (name: string, value: string) => ({ name, enabled: 1, value });
 
 async function openComplaint(configReply: FakeReply) {

@@ -4,12 +4,11 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReelRecord } from '../services/reelRecord';
+import type { RootStackParamList } from '../state/routes';
 import { fakeServer, type FakeReply } from '../testing/fakeServer';
+import { BASE, NUMBER } from '../testing/fixtures';
+import { renderScreen } from '../testing/renderScreen';
 import { FavouriteReelsScreen } from './FavouriteReelsScreen';
-import { renderReels } from './renderReels';
-
-const BASE = 'https://api.quillmart.test/';
-const NUMBER = '3001234567';
 
 const reel = (id: number): ReelRecord => ({
   id,
@@ -21,17 +20,16 @@ const reel = (id: number): ReelRecord => ({
 });
 const reels = (count: number) => Array.from({ length: count }, (_, i) => reel(i + 1));
 
-async function openGrid(params: object, replies: Record<string, FakeReply>, initial = {}) {
+async function openGrid(
+  params: RootStackParamList['FavouriteReelsScreen'],
+  replies: Record<string, FakeReply>,
+  initial = {},
+) {
   const server = fakeServer(BASE, replies);
-  const rendered = renderReels(
-    'FavouriteReelsScreen',
-    FavouriteReelsScreen,
-    {
-      msisdn: NUMBER,
-      ...initial,
-    },
+  const rendered = await renderScreen('FavouriteReelsScreen', FavouriteReelsScreen, {
+    initial: { msisdn: NUMBER, ...initial },
     params,
-  );
+  });
   await settle();
   return { ...rendered, server };
 }
@@ -73,7 +71,7 @@ describe('FavouriteReelsScreen', () => {
     expect(countLine()).toBe('25  reels');
     fireEvent.press(screen.getAllByTestId('reel-tile')[2]);
     await settle();
-    const route = navigation().getCurrentRoute();
+    const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('AllFavouriteReelsScreen');
     const params = route?.params as { item: ReelRecord; reelsDataArr: ReelRecord[] };
     expect(params.item.id).toBe(3);

@@ -1,15 +1,9 @@
 import type { ReelRecord } from '../services/reelRecord';
 import type { ReelsReply } from './reelCalls';
 import { type FeedLoad, type FeedPaging, mergePage, nextCursor } from './reelPages';
+import { sampleReel } from '../testing/fixtures';
 
-const reel = (id: number): ReelRecord => ({
-  id,
-  url: `u${id}`,
-  thumbnail: `t${id}`,
-  like: 0,
-  share: 0,
-  creator: { id: 1, name: 'C' },
-});
+const reel = (id: number): ReelRecord => sampleReel(id);
 const ids = (paging: FeedPaging) => paging.list.map((r) => r.id);
 
 const held: FeedPaging = { list: [reel(1), reel(2)], isMoreItemAvailable: true };

@@ -9,16 +9,9 @@ import {
   withLike,
   withShare,
 } from './reelRules';
+import { sampleReel } from '../testing/fixtures';
 
-const reel = (id: number | string, fields: Partial<ReelRecord> = {}): ReelRecord => ({
-  id,
-  url: `u${id}`,
-  thumbnail: `t${id}`,
-  like: 0,
-  share: 0,
-  creator: { id: 1, name: 'C' },
-  ...fields,
-});
+const reel = sampleReel;
 const ids = (list: ReelRecord[]) => list.map((r) => r.id);
 
 describe('playerList', () => {

@@ -6,8 +6,9 @@ import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import type { AppState } from '../state/AppContext';
-import type { RootStackParamList } from '../state/routes';
+import type { RootStackParamList, StackRouteName } from '../state/routes';
 import { renderInApp } from '../testing/renderInApp';
+import type { ScreenComponent } from '../testing/renderScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -15,9 +16,9 @@ function Named({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-export function renderReels(
-  name: keyof RootStackParamList,
-  component: ComponentType<any>,
+export function renderReels<K extends StackRouteName>(
+  name: K,
+  component: ScreenComponent<NoInfer<K>>,
   initial: Partial<AppState> = {},
   params?: object,
 ) {
@@ -30,7 +31,11 @@ export function renderReels(
   const utils = renderInApp(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
-        <Stack.Screen name={name} component={component} initialParams={params as never} />
+        <Stack.Screen
+          name={name}
+          component={component as ComponentType<object>}
+          initialParams={params as never}
+        />
         {others}
       </Stack.Navigator>
     </NavigationContainer>,

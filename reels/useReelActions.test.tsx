@@ -1,16 +1,16 @@
 import { settle } from '../testing/flashListInJest';
 
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import type { ReelRecord } from '../services/reelRecord';
 import { fakeServer } from '../testing/fakeServer';
+import { BASE, NUMBER } from '../testing/fixtures';
 import { renderReels } from './renderReels';
 import { useReelActions } from './useReelActions';
 
-const BASE = 'https://api.quillmart.test/';
-const NUMBER = '3001234567';
 const REEL: ReelRecord = {
   id: 4,
   url: 'https://v/4.mp4',
@@ -23,10 +23,10 @@ const REEL: ReelRecord = {
 
 const changes: unknown[] = [];
 
-function Presses({ route }: { route: { params: { logEvents: boolean } } }) {
+function Presses({ route }: { route: RouteProp<ParamListBase> }) {
   const { presses } = useReelActions({
     changeReel: (id, change) => changes.push([id, change(REEL).like]),
-    logEvents: route.params.logEvents,
+    logEvents: (route.params as { logEvents: boolean }).logEvents,
   });
   const buttons: [string, () => void][] = [
     ['like', () => presses.toggleLike(REEL)],

@@ -5,7 +5,15 @@ import type { FakeReply } from '../testing/fakeServer';
 import { CoinsHistoryScreen } from './CoinsHistoryScreen';
 import { MonthlyCoinsHistoryScreen } from './MonthlyCoinsHistoryScreen';
 import { heldReply } from '../testing/holdReplies';
-import { NUMBER, renderInStack, settleStack } from './renderInStack';
+import { clearRecordedCalls } from '../platform/recorder';
+import { setAuthToken } from '../services/http';
+import { NUMBER, SIGNED_IN } from '../testing/fixtures';
+import { renderScreen, settleStack } from '../testing/renderScreen';
+
+const SIGNED_IN_OVER_DASHBOARD = {
+  below: ['Dashboard'],
+  initial: SIGNED_IN,
+} as const;
 
 const months = {
   status: 200,
@@ -20,12 +28,18 @@ afterEach(() => {
   Platform.OS = os;
 });
 
+beforeEach(() => {
+  setAuthToken('tok');
+  clearRecordedCalls();
+});
+
 describe('CoinsHistoryScreen', () => {
   it('asks for the coins and the months, shows the total of the app and a row per month', async () => {
     Platform.OS = 'ios';
-    const { server } = await renderInStack('CoinsHistory', CoinsHistoryScreen, {
+    const { server, current } = await renderScreen('CoinsHistory', CoinsHistoryScreen, {
+      ...SIGNED_IN_OVER_DASHBOARD,
       replies: { 'v3/coinsHistory': { status: 200, results: {} }, 'v3/yearly/mbs': months },
-      initial: { totalMbs: 250 },
+      initial: { ...SIGNED_IN, totalMbs: 250 },
     });
     await screen.findByText('250 MBs');
     await screen.findByText('May');
@@ -37,14 +51,16 @@ describe('CoinsHistoryScreen', () => {
     ]);
     expect(server.to('v3/yearly/mbs')[0].query).toEqual([['msisdn', NUMBER]]);
     fireEvent.press(screen.getByText('May'));
-    await screen.findByText('MonthlyCoinsHistory {"year":2024,"month":"May","coins":30}');
+    await screen.findByText('screen MonthlyCoinsHistory');
+    expect(current()?.params).toEqual({ year: 2024, month: 'May', coins: 30 });
     await settleStack();
   });
 
   it('waits for the coins reply, and draws months that come after it', async () => {
     const coins = heldReply({ status: 200, results: {} });
     const later = heldReply(months);
-    await renderInStack('CoinsHistory', CoinsHistoryScreen, {
+    await renderScreen('CoinsHistory', CoinsHistoryScreen, {
+      ...SIGNED_IN_OVER_DASHBOARD,
       replies: { 'v3/coinsHistory': coins.reply, 'v3/yearly/mbs': later.reply },
     });
     await act(async () => {});
@@ -62,9 +78,10 @@ describe('CoinsHistoryScreen', () => {
     ['results not a list', { status: 200, results: { month: 'May' } }],
     ['a dropped connection', new TypeError('Network request failed')],
   ])('shows the card without rows for %s', async (_name, reply) => {
-    await renderInStack('CoinsHistory', CoinsHistoryScreen, {
+    await renderScreen('CoinsHistory', CoinsHistoryScreen, {
+      ...SIGNED_IN_OVER_DASHBOARD,
       replies: { 'v3/coinsHistory': reply, 'v3/yearly/mbs': reply },
-      initial: { totalMbs: 40 },
+      initial: { ...SIGNED_IN, totalMbs: 40 },
     });
     await screen.findByText('40 MBs');
     expect(screen.queryAllByTestId('month-row')).toHaveLength(0);
@@ -73,7 +90,8 @@ describe('CoinsHistoryScreen', () => {
 
 describe('MonthlyCoinsHistoryScreen', () => {
   const open = (reply: FakeReply, month = 'May') =>
-    renderInStack('MonthlyCoinsHistory', MonthlyCoinsHistoryScreen, {
+    renderScreen('MonthlyCoinsHistory', MonthlyCoinsHistoryScreen, {
+      ...SIGNED_IN_OVER_DASHBOARD,
       params: { year: 2024, month, coins: 30 },
       replies: { 'v3/mbs/history': reply },
     });

@@ -3,13 +3,25 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { makeShortLinkFail } from '../platform/shortLinks';
 import { InviteFriendScreen } from './InviteFriendScreen';
-import { NUMBER, renderInStack, settleStack } from './renderInStack';
+import { setAuthToken } from '../services/http';
+import { NUMBER, SIGNED_IN } from '../testing/fixtures';
+import { renderScreen, settleStack } from '../testing/renderScreen';
+
+const SIGNED_IN_OVER_DASHBOARD = {
+  below: ['Dashboard'],
+  initial: SIGNED_IN,
+} as const;
 
 const shares = () => recordedCalls('share');
 
+beforeEach(() => {
+  setAuthToken('tok');
+  clearRecordedCalls();
+});
+
 describe('InviteFriendScreen', () => {
   it('both buttons share the invite short link titled "Telvora Quillmart"', async () => {
-    await renderInStack('InviteFriend', InviteFriendScreen);
+    await renderScreen('InviteFriend', InviteFriendScreen, { ...SIGNED_IN_OVER_DASHBOARD });
     for (const text of [
       'Invite Your Friend and Earn Coins & MBs!  ',
       '(Limit: 1 Friend/3 Day)',
@@ -39,13 +51,13 @@ describe('InviteFriendScreen', () => {
     'Invite Your Friend and Earn Coins & MBs!  ',
     'Earn 200 Coins and MBs every time your  ',
   ])('shows %j with its blanks as they stand', async (text) => {
-    await renderInStack('InviteFriend', InviteFriendScreen);
+    await renderScreen('InviteFriend', InviteFriendScreen, { ...SIGNED_IN_OVER_DASHBOARD });
     expect(screen.getByText(text, { normalizer: (raw) => raw })).toBeTruthy();
     await settleStack();
   });
 
   it('opens nothing when the link cannot be built', async () => {
-    await renderInStack('InviteFriend', InviteFriendScreen);
+    await renderScreen('InviteFriend', InviteFriendScreen, { ...SIGNED_IN_OVER_DASHBOARD });
     clearRecordedCalls();
     makeShortLinkFail();
     fireEvent.press(screen.getByLabelText('Share on WhatsApp'));

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { recordedCalls } from '../platform/recorder';
+import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import type { FakeRequest, FakeReply } from '../testing/fakeServer';
 import { LeaderBoardScreen } from './LeaderBoardScreen';
 import { heldReply } from '../testing/holdReplies';
-import { NUMBER, renderInStack } from './renderInStack';
+import { setAuthToken } from '../services/http';
+import { NUMBER, SIGNED_IN } from '../testing/fixtures';
+import { renderScreen } from '../testing/renderScreen';
+
+const SIGNED_IN_OVER_DASHBOARD = {
+  below: ['Dashboard'],
+  initial: SIGNED_IN,
+} as const;
 
 const board = (names: string[], mine: number) => ({
   status: 200,
@@ -18,7 +25,8 @@ const period = (r: FakeRequest) =>
   r.query.find(([n]) => n === 'weekly' || n === 'monthly')?.[0] ?? 'all';
 
 function open(replies: Record<string, FakeReply>) {
-  return renderInStack('LeaderBoard', LeaderBoardScreen, {
+  return renderScreen('LeaderBoard', LeaderBoardScreen, {
+    ...SIGNED_IN_OVER_DASHBOARD,
     replies: {
       'v3/leaderBoard': (r) => replies[period(r)] ?? board(['Nobody'], 1),
     },
@@ -26,6 +34,11 @@ function open(replies: Record<string, FakeReply>) {
 }
 
 const toasts = () => recordedCalls('toast').map((c) => (c.args as { text: string }).text);
+
+beforeEach(() => {
+  setAuthToken('tok');
+  clearRecordedCalls();
+});
 
 describe('LeaderBoardScreen', () => {
   it('opens on All Time, fetched once; a held period is shown again without a request', async () => {
@@ -70,7 +83,8 @@ describe('LeaderBoardScreen', () => {
 
   it('shows the spinner only while the period is asked for', async () => {
     const reply = heldReply(board(['Hamza'], 2));
-    await renderInStack('LeaderBoard', LeaderBoardScreen, {
+    await renderScreen('LeaderBoard', LeaderBoardScreen, {
+      ...SIGNED_IN_OVER_DASHBOARD,
       replies: { 'v3/leaderBoard': reply.reply },
     });
     expect(screen.getByTestId('leaderboard-spinner')).toBeTruthy();
@@ -95,7 +109,8 @@ describe('LeaderBoardScreen', () => {
     ['an HTML page', { raw: '<html></html>' }],
     ['a dropped connection', new TypeError('Network request failed')],
   ])('toasts "Unable to get LeaderBoard" for %s and ends the spinner', async (_name, reply) => {
-    await renderInStack('LeaderBoard', LeaderBoardScreen, {
+    await renderScreen('LeaderBoard', LeaderBoardScreen, {
+      ...SIGNED_IN_OVER_DASHBOARD,
       replies: { 'v3/leaderBoard': reply },
     });
     await waitFor(() => expect(toasts()).toEqual(['Unable to get LeaderBoard']));

@@ -2,11 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { recordedCalls } from '../platform/recorder';
+import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import type { FakeReply } from '../testing/fakeServer';
 import { MyRewardScreen } from './MyRewardScreen';
 import { heldReply } from '../testing/holdReplies';
-import { goBack, NUMBER, renderInStack, settleStack, storedKeys } from './renderInStack';
+import { setAuthToken } from '../services/http';
+import { NUMBER, SIGNED_IN } from '../testing/fixtures';
+import { goBack, renderScreen, settleStack } from '../testing/renderScreen';
+
+const SIGNED_IN_OVER_DASHBOARD = {
+  below: ['Dashboard'],
+  initial: SIGNED_IN,
+} as const;
+
+async function storedKeys(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
 
 const spin = (rewardId: unknown = 16) => ({
   status: 200,
@@ -34,7 +46,11 @@ const replies: Record<string, FakeReply> = {
 };
 
 function open(extra: Record<string, FakeReply> = {}, initial = {}) {
-  return renderInStack('MyReward', MyRewardScreen, { replies: { ...replies, ...extra }, initial });
+  return renderScreen('MyReward', MyRewardScreen, {
+    ...SIGNED_IN_OVER_DASHBOARD,
+    replies: { ...replies, ...extra },
+    initial: { ...SIGNED_IN, ...initial },
+  });
 }
 
 const os = Platform.OS;
@@ -48,6 +64,11 @@ beforeEach(async () => {
 });
 afterAll(() => {
   Platform.OS = os;
+});
+
+beforeEach(() => {
+  setAuthToken('tok');
+  clearRecordedCalls();
 });
 
 describe('MyRewardScreen', () => {
@@ -88,10 +109,10 @@ describe('MyRewardScreen', () => {
 
   it('a profile that answers after the page was left still updates the app', async () => {
     const profile = heldReply(replies['v3/viewprofile']);
-    const { server, ref, app } = await open({ 'v3/viewprofile': profile.reply });
+    const { server, app } = await open({ 'v3/viewprofile': profile.reply });
     await waitFor(() => expect(server.to('v3/viewprofile')).toHaveLength(1));
-    await goBack(ref);
-    await screen.findByText('Start {}');
+    await goBack();
+    await screen.findByText('screen Dashboard');
     await act(async () => profile.release());
     await waitFor(() => expect(app().userName).toBe('Ayesha Khan'));
     expect(app().userCity).toBe('Islamabad');
@@ -119,32 +140,34 @@ describe('MyRewardScreen', () => {
   });
 
   it('"Continue" opens the spin with the prize id; the buttons open their pages', async () => {
-    await open();
+    const { current } = await open();
     fireEvent.press(await screen.findByText('Continue'));
-    await screen.findByText('Spin {"reward_id":16}');
+    await screen.findByText('screen Spin');
+    expect(current()?.params).toEqual({ reward_id: 16 });
     await settleStack();
     expect(recordedCalls('attribution').map((c) => c.name)).toContain('spin_wheel_pressed');
   });
 
   it.each([
-    ["FAQ's", 'Faq {}'],
-    ['T&C', 't&c {"privacyPolicy":false}'],
-  ])('"%s" opens %s', async (label, shown) => {
-    await open();
+    ["FAQ's", 'Faq', undefined],
+    ['T&C', 't&c', { privacyPolicy: false }],
+  ])('"%s" opens %s', async (label, name, params) => {
+    const { current } = await open();
     await screen.findByText('Ayesha Khan');
     fireEvent.press(screen.getByText(label));
-    await screen.findByText(shown);
+    await screen.findByText(`screen ${name}`);
+    expect(current()?.params).toEqual(params);
     await settleStack();
   });
 
   it('checks the status again on every return; status 2 in capitals withdraws the card', async () => {
-    const { server, ref } = await open();
+    const { server } = await open();
     await screen.findByText('Continue');
     fireEvent.press(screen.getByText('History'));
-    await screen.findByText('CoinsHistory {}');
+    await screen.findByText('screen CoinsHistory');
     expect(recordedCalls('analytics').map((c) => c.name)).toEqual(['MyReward_Coins_History']);
     server.set('v3/rewards/status', noSpin());
-    await goBack(ref);
+    await goBack();
     await waitFor(() => expect(server.to('v3/rewards/status')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Continue')).toBeNull());
     expect(screen.getByTestId('spin-card-grey')).toBeTruthy();
@@ -158,12 +181,12 @@ describe('MyRewardScreen', () => {
     ['a 500 in the body', true, { status: 500, results: { status: 1 } }],
     ['"monthly reward completed!"', false, noSpin('Monthly reward completed!')],
   ])('after %s on a return, the card stays: %s', async (_name, stays, reply) => {
-    const { server, ref } = await open();
+    const { server } = await open();
     await screen.findByText('Continue');
     fireEvent.press(screen.getByText('History'));
-    await screen.findByText('CoinsHistory {}');
+    await screen.findByText('screen CoinsHistory');
     server.set('v3/rewards/status', reply);
-    await goBack(ref);
+    await goBack();
     await waitFor(() => expect(server.to('v3/rewards/status')).toHaveLength(2));
     await act(async () => {});
     expect(screen.queryByText('Continue') !== null).toBe(stays);
@@ -174,7 +197,7 @@ describe('MyRewardScreen', () => {
       ['Invited', '1'],
       ['isPostPaid', '1'],
     ]);
-    const { server, ref, app } = await open({
+    const { server, app } = await open({
       'v3/checkUser': { status: 200, results: { desc: 'inactive' } },
     });
     await waitFor(() => expect(app().msisdn).toBeNull());
@@ -184,8 +207,8 @@ describe('MyRewardScreen', () => {
     expect(screen.getByText('250 Mbs')).toBeTruthy();
 
     fireEvent.press(screen.getByText('History'));
-    await screen.findByText('CoinsHistory {}');
-    await goBack(ref);
+    await screen.findByText('screen CoinsHistory');
+    await goBack();
     await act(async () => {});
     expect(server.to('v3/rewards/status')).toHaveLength(1);
     expect(screen.queryByText('Continue')).toBeNull();

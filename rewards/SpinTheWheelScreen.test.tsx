@@ -1,20 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordedCalls } from '../platform/recorder';
+import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import type { FakeReply } from '../testing/fakeServer';
-import { NUMBER, renderInStack } from './renderInStack';
+import type { RootStackParamList } from '../state/routes';
+import { setAuthToken } from '../services/http';
+import { NUMBER, SIGNED_IN } from '../testing/fixtures';
+import { renderScreen } from '../testing/renderScreen';
 import { SpinTheWheelScreen } from './SpinTheWheelScreen';
+
+const SIGNED_IN_OVER_DASHBOARD = {
+  below: ['Dashboard'],
+  initial: SIGNED_IN,
+} as const;
 
 const credited = { status: 200, results: { status: 0, desc: 'Reward credited' } };
 
 async function open(rewardId: unknown, claim: FakeReply = credited) {
-  const opened = await renderInStack('Spin', SpinTheWheelScreen, {
-    params: rewardId === undefined ? {} : { reward_id: rewardId },
+  const opened = await renderScreen('Spin', SpinTheWheelScreen, {
+    ...SIGNED_IN_OVER_DASHBOARD,
+    // Opened once without the prize id, as a broken link would.
+    params: (rewardId === undefined ? {} : { reward_id: rewardId }) as RootStackParamList['Spin'],
     replies: {
       'v3/spinwheel/reward': claim,
       'v3/user/mbs': { status: 200, results: { mbs: 270 } },
     },
-    initial: { freeSpin: true, totalMbs: 250 },
+    initial: { ...SIGNED_IN, freeSpin: true, totalMbs: 250 },
   });
   await screen.findByText('Spin the Wheel!');
   return opened;
@@ -33,6 +43,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+});
+
+beforeEach(() => {
+  setAuthToken('tok');
+  clearRecordedCalls();
 });
 
 describe('SpinTheWheelScreen', () => {
@@ -90,7 +105,7 @@ describe('SpinTheWheelScreen', () => {
     expect(server.to('v3/user/mbs')).toHaveLength(0);
     expect(events()).toEqual(['spin_wheel_mbs_awarded_failure']);
     fireEvent.press(screen.getByText('ok'));
-    await screen.findByText('Start {}');
+    await screen.findByText('screen Dashboard');
     expect(app().freeSpin).toBe(false);
   });
 
@@ -112,7 +127,7 @@ describe('SpinTheWheelScreen', () => {
     fireEvent.press(screen.getByTestId('spin-wheel'));
     await wait(3_000);
     fireEvent.press(screen.getByLabelText('Close'));
-    await screen.findByText('Start {}');
+    await screen.findByText('screen Dashboard');
     await wait(6_900);
     expect(server.to('v3/spinwheel/reward')).toHaveLength(0);
     await wait(100);

@@ -1,8 +1,8 @@
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { type CheckUserOutcome, fetchCheckUser } from './checkUser';
 import { setAuthToken } from './http';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 beforeEach(() => setAuthToken('tok'));
 
 describe('fetchCheckUser / readCheckUser', () => {

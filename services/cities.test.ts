@@ -1,8 +1,8 @@
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { type CitiesResult, getCities } from './cities';
 import { setAuthToken } from './http';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 beforeEach(() => setAuthToken('tok'));
 
 const lahore = { cityId: 2, cityName: 'Lahore' };

@@ -2,8 +2,7 @@ import { fakeServer } from '../testing/fakeServer';
 import { endpoints } from './endpoints';
 import { fetchGet, fetchPost, REQUEST_TIMEOUT_MS, requestToken, setAuthToken } from './http';
 import { withQuery } from './query';
-
-const BASE = 'https://api.quillmart.test/';
+import { BASE } from '../testing/fixtures';
 
 beforeEach(() => setAuthToken('tok-1'));
 

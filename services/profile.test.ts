@@ -1,8 +1,8 @@
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { setAuthToken } from './http';
 import { fetchProfile, type ProfileOutcome } from './profile';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 beforeEach(() => setAuthToken('tok'));
 
 const empty = { name: null, gender: null, userCity: null, userCityId: null, picture: null };

@@ -1,8 +1,8 @@
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { setAuthToken } from './http';
 import { fetchRewardStatus, type RewardStatusOutcome } from './rewardStatus';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 beforeEach(() => setAuthToken('tok'));
 
 const failed = { ok: false, reason: 'failed' } as const;

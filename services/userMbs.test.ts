@@ -1,8 +1,8 @@
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { setAuthToken } from './http';
 import { fetchUserMbs, type UserMbsOutcome } from './userMbs';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 beforeEach(() => setAuthToken('tok'));
 
 describe('fetchUserMbs / readUserMbs', () => {

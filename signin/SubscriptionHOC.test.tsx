@@ -1,11 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -13,7 +5,8 @@ import { Text } from 'react-native';
 import type { AppState } from '../state/AppContext';
 import type { DealRecord } from '../services/dealRecord';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
-import { renderInApp } from '../testing/renderInApp';
+import { NUMBER } from '../testing/fixtures';
+import { renderTab } from '../testing/renderScreen';
 import type { GateProps } from './gateProps';
 import { SubscriptionHOC } from './SubscriptionHOC';
 
@@ -24,67 +17,36 @@ function HomeProbe(props: GateProps) {
   useEffect(() => {
     homeGate = props;
   });
-  return <Text>Home screen</Text>;
+  return <Text>screen Home</Text>;
 }
 function SearchProbe(props: GateProps) {
   useEffect(() => {
     searchGate = props;
   });
-  return <Text>Search screen</Text>;
+  return <Text>screen Search</Text>;
 }
 const HomeTab = SubscriptionHOC(HomeProbe);
 const SearchRoute = SubscriptionHOC(SearchProbe);
 
-function RouteScreen({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
-const Stack = createStackNavigator();
-const Tab = createBottomTabNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={HomeTab} />
-      {['Food', 'OnlineStore', 'LifeStyle'].map((name) => (
-        <Tab.Screen key={name} name={name} component={RouteScreen} />
-      ))}
-    </Tab.Navigator>
-  );
-}
-
-const stackRoutes = [
-  'NewSubFlow',
-  'DealDetails',
-  'MyReward',
-  'FreeMeal',
-  'Spin',
-  'MyProfile',
-  'DeepLinkListing',
-];
-
 const users = {
   'no number': { msisdn: null, isSubscribed: null },
-  'a number': { msisdn: '3001234567', isSubscribed: null },
-  subscribed: { msisdn: '3001234567', isSubscribed: '1' },
+  'a number': { msisdn: NUMBER, isSubscribed: null },
+  subscribed: { msisdn: NUMBER, isSubscribed: '1' },
 } satisfies Record<string, Partial<AppState>>;
 type User = keyof typeof users;
 
-function renderGated(net: 'online' | 'offline', user: User) {
+let current: () => unknown[];
+
+async function renderGated(net: 'online' | 'offline', user: User) {
   clearRecordedCalls();
-  renderInApp(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard" component={Tabs} />
-        <Stack.Screen name="Search" component={SearchRoute} />
-        {stackRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { isWalkthrough: false, isInternetConnected: net === 'online', ...users[user] },
-  );
+  const { navigation } = await renderTab('Home', HomeTab, {
+    initial: { isWalkthrough: false, isInternetConnected: net === 'online', ...users[user] },
+    others: { Search: SearchRoute },
+  });
+  current = () => {
+    const route = navigation.getCurrentRoute();
+    return [route?.name, route?.params];
+  };
   act(() => jest.runOnlyPendingTimers());
 }
 
@@ -93,10 +55,6 @@ function renderGated(net: 'online' | 'offline', user: User) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const current = () => {
-  const route = ref.getCurrentRoute();
-  return [route?.name, route?.params];
-};
 const calls = (service: string) => recordedCalls(service).map((c) => [c.name, c.args]);
 
 const deal: DealRecord = {
@@ -207,13 +165,13 @@ describe('the gates of a wrapped screen', () => {
       [],
       noEvents,
     ],
-  ])('%s press, %s, %s', (gate, net, user, route, toasts, events) => {
-    renderGated(net, user);
+  ])('%s press, %s, %s', async (gate, net, user, route, toasts, events) => {
+    await renderGated(net, user);
 
     act(() => presses[gate](homeGate));
 
     expect(current()).toStrictEqual(route);
-    expect(screen.getByText(`${route[0]} screen`)).toBeOnTheScreen();
+    expect(screen.getByText(`screen ${route[0]}`)).toBeOnTheScreen();
     expect(calls('toast')).toEqual(toasts);
     expect(calls('attribution')).toEqual(events.attribution);
     expect(calls('analytics')).toEqual(events.analytics);
@@ -241,8 +199,8 @@ describe('the gates of a wrapped screen', () => {
     ],
   ])(
     'a subscribed press on a deal %s opens it with its values as received',
-    (_n, item, params, event) => {
-      renderGated('online', 'subscribed');
+    async (_n, item, params, event) => {
+      await renderGated('online', 'subscribed');
 
       act(() => homeGate.onDealPressed(item));
 
@@ -254,8 +212,8 @@ describe('the gates of a wrapped screen', () => {
     },
   );
 
-  it('hands the screen exactly its props, and its own route', () => {
-    renderGated('online', 'a number');
+  it('hands the screen exactly its props, and its own route', async () => {
+    await renderGated('online', 'a number');
 
     expect(Object.keys(homeGate).sort()).toEqual(
       [
@@ -295,12 +253,12 @@ describe('the gates of a wrapped screen', () => {
       ].sort(),
     );
     expect(homeGate.route.name).toBe('Home');
-    expect(homeGate.msisdn).toBe('3001234567');
+    expect(homeGate.msisdn).toBe(NUMBER);
     expect(homeGate.userName).toBeNull();
   });
 
-  it('gives Search its own instance, whose back press returns to the tab', () => {
-    renderGated('online', 'no number');
+  it('gives Search its own instance, whose back press returns to the tab', async () => {
+    await renderGated('online', 'no number');
 
     act(() => homeGate.onSearchPressed());
     expect(searchGate.route.name).toBe('Search');
@@ -309,8 +267,8 @@ describe('the gates of a wrapped screen', () => {
     expect(current()).toStrictEqual(stay);
   });
 
-  it('keeps the popups of the unused subscription road hidden, also after a deal press', () => {
-    renderGated('online', 'subscribed');
+  it('keeps the popups of the unused subscription road hidden, also after a deal press', async () => {
+    await renderGated('online', 'subscribed');
     act(() => homeGate.onDealPressed(deal));
 
     for (const text of [

@@ -1,8 +1,8 @@
 import { setAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { claimMbReward, dealRedemptionReward, redeemMbReward, signUpReward } from './mbAward';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 beforeEach(() => setAuthToken('tok'));
 
 describe('claimMbReward', () => {

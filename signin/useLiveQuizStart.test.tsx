@@ -8,9 +8,8 @@ import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { holdReplies } from '../testing/holdReplies';
 import { NO_QUIZ_TEXT, useLiveQuizStart } from './useLiveQuizStart';
+import { BASE, NUMBER } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
-const NUMBER = '3001234567';
 const RUNNING = { id: 31, url: 'vid31', question_seconds: 10, start_time: null };
 const LATER = 'Something went wrong. Please try again later';
 

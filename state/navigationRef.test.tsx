@@ -1,38 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { goBack, navigateTo, renderStack, settleStack } from '../testing/renderScreen';
 import { backSteps, goToDashboard, navigationRef } from './navigationRef';
 
-const Stack = createStackNavigator();
-const Tab = createBottomTabNavigator();
-const Page = ({ route }: { route: { name: string } }) => <Text>{route.name} page</Text>;
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} backBehavior="firstRoute">
-      <Tab.Screen name="Home" component={Page} />
-      <Tab.Screen name="Food" component={Page} />
-    </Tab.Navigator>
-  );
-}
-
 it('returns from deep in the stack to the one dashboard, on the tab last shown', async () => {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard" component={Tabs} />
-        <Stack.Screen name="Faq" component={Page} />
-        <Stack.Screen name="Settings" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  const go = navigationRef.navigate as (name: string, params?: object) => void;
-  await act(async () => go('Dashboard', { screen: 'Food' }));
-  await act(async () => go('Faq'));
-  await act(async () => go('Settings'));
+  await renderStack();
+  await navigateTo('Dashboard', { screen: 'Food' });
+  await navigateTo('Faq');
+  await navigateTo('Settings');
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
     'Dashboard',
     'Faq',
@@ -40,10 +15,11 @@ it('returns from deep in the stack to the one dashboard, on the tab last shown',
   ]);
 
   await act(async () => goToDashboard());
+  await settleStack();
 
   const root = navigationRef.getRootState();
   expect(root?.routes.map((r) => r.name)).toEqual(['Dashboard']);
-  expect(await screen.findByText('Food page')).toBeTruthy();
+  expect(await screen.findByText('screen Food')).toBeTruthy();
 });
 
 it.each([
@@ -51,26 +27,17 @@ it.each([
   ['Food', []],
   ['Home', ['Faq']],
   ['Food', ['Faq', 'Settings']],
-])(
+] as const)(
   'counts the presses of the back key the navigators take: tab %s, then %j',
   async (tab, pages) => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={Tabs} />
-          <Stack.Screen name="Faq" component={Page} />
-          <Stack.Screen name="Settings" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    const go = navigationRef.navigate as (name: string, params?: object) => void;
-    await act(async () => go('Dashboard', { screen: tab }));
-    for (const page of pages) await act(async () => go(page));
+    await renderStack();
+    await navigateTo('Dashboard', { screen: tab });
+    for (const page of pages) await navigateTo(page);
 
     const counted = backSteps(navigationRef.getRootState());
     let presses = 0;
     while (navigationRef.canGoBack()) {
-      await act(async () => navigationRef.goBack());
+      await goBack();
       presses += 1;
     }
     expect(counted).toBe(presses);

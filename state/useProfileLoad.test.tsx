@@ -6,8 +6,8 @@ import { fakeServer } from '../testing/fakeServer';
 import { holdReplies } from '../testing/holdReplies';
 import { renderInApp } from '../testing/renderInApp';
 import { useProfileLoad } from './useProfileLoad';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const profiles: Record<string, object> = {
   '3001111111': { name: 'Sana', gender: 'female', user_city: 'Lahore', user_city_id: 2 },
   '3002222222': { name: 'Omar', gender: 'male', user_city: 'Multan', user_city_id: 17 },
