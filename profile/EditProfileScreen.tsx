@@ -100,7 +100,6 @@ export function EditProfileScreen({ navigation }: Props) {
 
   return (
     <EditProfile
-      isDarkMode={app.isDarkMode}
       msisdn={msisdn}
       savedName={app.userName}
       profileImage={app.profileImage}

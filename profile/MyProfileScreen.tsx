@@ -27,7 +27,7 @@ type Props = StackScreenProps<RootStackParamList, 'MyProfile'>;
 export function MyProfileScreen({ navigation }: Props) {
   const app = useAppContext();
   const u = useAppUpdaters();
-  const { msisdn, isDarkMode } = app;
+  const { msisdn } = app;
   const getProfile = useProfileLoad();
   const startLoad = useLatestRequest();
   // A re-check answered after the number changed (a logout) must not sign anyone back in.
@@ -89,7 +89,6 @@ export function MyProfileScreen({ navigation }: Props) {
       isLoading={isLoading}
       msisdn={msisdn}
       isSubscribed={app.isSubscribed}
-      isDarkMode={isDarkMode}
       userName={app.userName}
       userCity={app.userCity ? app.userCity : app.cityName}
       userImage={app.profileImage}

@@ -9,11 +9,10 @@ import { isCloseMessage } from './paymentAddress';
 type Props = StackScreenProps<RootStackParamList, 'PaymentScreen'>;
 
 export function PaymentScreen({ navigation, route }: Props) {
-  const { isDarkMode, msisdn } = useAppContext();
+  const { msisdn } = useAppContext();
   const [isLoading, setIsLoading] = useState(true);
   return (
     <Payment
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       msisdn={msisdn}
       type={route.params?.type}

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useAppContext, useAppUpdaters } from '../state/AppContext';
+import { useAppUpdaters } from '../state/AppContext';
 import type { RootStackParamList } from '../state/routes';
 import { openWebAddress } from '../services/openAddress';
 import { appStoreWebUrl, playStoreWebUrl } from './storePages';
@@ -11,7 +11,6 @@ import { freeMbRules, privacySections } from './termsTexts';
 type Props = StackScreenProps<RootStackParamList, 't&c'>;
 
 export function TermsAndConditionScreen({ navigation, route }: Props) {
-  const { isDarkMode } = useAppContext();
   const { updatePrivacyPolicy } = useAppUpdaters();
   const privacyPolicy = route.params?.privacyPolicy === true;
   const termsConditions = route.params?.terms2 === true;
@@ -22,7 +21,6 @@ export function TermsAndConditionScreen({ navigation, route }: Props) {
 
   return (
     <TermsAndCondition
-      isDarkMode={isDarkMode}
       onBackPressed={() => navigation.goBack()}
       message={privacyPolicy ? privacySections : freeMbRules}
       privacyPolicy={privacyPolicy}

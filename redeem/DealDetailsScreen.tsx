@@ -19,7 +19,7 @@ import { usePartnerRedeem } from './usePartnerRedeem';
 type Props = StackScreenProps<RootStackParamList, 'DealDetails'>;
 
 export function DealDetailsScreen({ navigation, route }: Props) {
-  const { msisdn, isDarkMode, isPostPaid, vouchUserId } = useAppContext();
+  const { msisdn, isPostPaid, vouchUserId } = useAppContext();
   const whenOnline = useOnlineGuard();
   const [deal] = useState(() => openedDeal(route.params ?? {}));
 
@@ -46,7 +46,6 @@ export function DealDetailsScreen({ navigation, route }: Props) {
 
   return (
     <DealDetails
-      isDarkMode={isDarkMode}
       msisdn={msisdn}
       deal={deal}
       page={page}

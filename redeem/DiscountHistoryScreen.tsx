@@ -10,7 +10,7 @@ import { fetchDiscountHistory, type RedeemedDealRecord } from '../services/vouch
 type Props = StackScreenProps<RootStackParamList, 'DiscountHistory'>;
 
 export function DiscountHistoryScreen({ navigation }: Props) {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useAppContext();
   const [isLoading, setIsLoading] = useState(true);
   const [voucherList, setVoucherList] = useState<RedeemedDealRecord[]>([]);
   const start = useLatestRequest();
@@ -27,7 +27,6 @@ export function DiscountHistoryScreen({ navigation }: Props) {
 
   return (
     <DiscountHistory
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       voucherList={voucherList}
       onBackPressed={() => navigation.goBack()}

@@ -10,7 +10,7 @@ import { fetchRedeemedVouchers, type VoucherRecord } from '../services/voucherRe
 type Props = StackScreenProps<RootStackParamList, 'MyVoucher'>;
 
 export function MyVoucherScreen({ navigation }: Props) {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useAppContext();
   const [isLoading, setIsLoading] = useState(true);
   const [voucherList, setVoucherList] = useState<VoucherRecord[] | null>([]);
   const start = useLatestRequest();
@@ -27,7 +27,6 @@ export function MyVoucherScreen({ navigation }: Props) {
 
   return (
     <MyVoucher
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       voucherList={voucherList}
       onVoucherPressed={(data) => navigation.navigate('MyVoucherDetail', { data })}

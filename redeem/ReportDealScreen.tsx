@@ -27,7 +27,7 @@ const COMPLAINT_OPTIONS = [
 ];
 
 export function ReportDealScreen({ navigation, route }: Props) {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useAppContext();
   const whenOnline = useOnlineGuard();
   const [params] = useState(() => route.params);
   const isVouch = isSet(params.isVouch);
@@ -89,7 +89,6 @@ export function ReportDealScreen({ navigation, route }: Props) {
 
   return (
     <DealComplaint
-      isDarkMode={isDarkMode}
       isLoading2={isLoading2}
       showInfoPopup={showInfoPopup}
       infoText={infoText}

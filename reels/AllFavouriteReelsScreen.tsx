@@ -18,7 +18,7 @@ type Props = StackScreenProps<RootStackParamList, 'AllFavouriteReelsScreen'>;
 export function AllFavouriteReelsScreen({ navigation, route }: Props) {
   const { videoId, item, reelsDataArr } = route.params ?? {};
   const byId = typeof videoId === 'string' && videoId !== '';
-  const { msisdn, isDarkMode, updateFavouriteReels } = useAppContext();
+  const { msisdn, updateFavouriteReels } = useAppContext();
   const [reelsData, setReelsData] = useState<ReelRecord[]>(() =>
     byId ? [] : playerList(item, reelsDataArr),
   );
@@ -85,7 +85,6 @@ export function AllFavouriteReelsScreen({ navigation, route }: Props) {
       handleViewableItemsChanged={handleViewableItemsChanged}
       onPressVideo={onPressVideo}
       onPressBack={onPressBack}
-      isDarkMode={isDarkMode}
     />
   );
 }

@@ -14,7 +14,7 @@ type Props = StackScreenProps<RootStackParamList, 'FavouriteReelsScreen'>;
 /** The liked grid ("Favourite") or a creator's grid (any other name). */
 export function FavouriteReelsScreen({ navigation, route }: Props) {
   const { screenName, creatorId } = route.params;
-  const { msisdn, isDarkMode, favouriteReels, updateFavouriteReels } = useAppContext();
+  const { msisdn, favouriteReels, updateFavouriteReels } = useAppContext();
   const [ownList, setOwnList] = useState<ReelRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [loadedItems, setLoadedItems] = useState(GRID_STEP);
@@ -50,7 +50,6 @@ export function FavouriteReelsScreen({ navigation, route }: Props) {
         navigation.navigate('AllFavouriteReelsScreen', { item: reel, reelsDataArr: list })
       }
       onPressBack={() => navigation.goBack()}
-      isDarkMode={isDarkMode}
     />
   );
 }

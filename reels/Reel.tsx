@@ -14,10 +14,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsDarkMode } from '../state/AppContext';
 import type { ReelRecord } from '../services/reelRecord';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { MoreOptionReels } from './MoreOptionReels';
 import { ReelPage } from './ReelPage';
@@ -52,11 +53,11 @@ export type ReelProps = {
   /** Given: the player form (full height, back button, no footer). */
   backArrowIcon?: boolean;
   onPressBack?: () => void;
-  isDarkMode: boolean;
 };
 
 /** The paged list of reels that the feed and the player draw. */
 export function Reel(props: ReelProps) {
+  const isDarkMode = useIsDarkMode();
   const {
     reelsData,
     currentIndex,
@@ -79,11 +80,10 @@ export function Reel(props: ReelProps) {
     onPressFavouriteCount,
     backArrowIcon,
     onPressBack,
-    isDarkMode,
   } = props;
   const [isModalVisible, setIsModalVisible] = useState(false);
   const isPlayer = backArrowIcon === true;
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   const pagingRef = useWebPaging();
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -193,7 +193,6 @@ export function Reel(props: ReelProps) {
         onPressClose={() => setIsModalVisible(false)}
         onPressMoreReels={onPressMoreReels}
         onPressFavourite={onPressFavouriteCount}
-        isDarkMode={isDarkMode}
       />
     </SafeAreaView>
   );

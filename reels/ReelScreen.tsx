@@ -22,7 +22,7 @@ const changeFeedReel = (id: ReelId, change: (reel: ReelRecord) => ReelRecord) =>
 
 /** The Reels tab: the paged feed of short videos. */
 export function ReelScreen() {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useAppContext();
   const reelsData = useReelsFeed();
   const [isPlay, setIsPlay] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -106,7 +106,6 @@ export function ReelScreen() {
       handleViewableItemsChanged={handleViewableItemsChanged}
       onEndReached={onEndReached}
       onPressVideo={onPressVideo}
-      isDarkMode={isDarkMode}
     />
   );
   // Only the drawing waits while the feed is hidden: a new number reloads it at once.

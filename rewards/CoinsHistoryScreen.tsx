@@ -10,7 +10,7 @@ import { getCoinsHistory, getMbsHistory, type MbsMonthRecord } from './mbsHistor
 type Props = StackScreenProps<RootStackParamList, 'CoinsHistory'>;
 
 export function CoinsHistoryScreen({ navigation }: Props) {
-  const { msisdn, isDarkMode, totalMbs } = useAppContext();
+  const { msisdn, totalMbs } = useAppContext();
   const [isLoading, setIsLoading] = useState(true);
   const [mbsHistoryList, setMbsHistoryList] = useState<MbsMonthRecord[]>([]);
   const startCoins = useLatestRequest();
@@ -29,7 +29,6 @@ export function CoinsHistoryScreen({ navigation }: Props) {
 
   return (
     <CoinsHistory
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       totalMbs={totalMbs}
       mbsHistoryList={mbsHistoryList}

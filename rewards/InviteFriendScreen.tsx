@@ -16,10 +16,9 @@ export async function shareInvite(msisdn: string | null): Promise<void> {
 }
 
 export function InviteFriendScreen({ navigation }: Props) {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useAppContext();
   return (
     <InviteFriend
-      isDarkMode={isDarkMode}
       back={() => navigation.goBack()}
       onShareBtnPressed={() => void shareInvite(msisdn)}
       otherNetwork={false}

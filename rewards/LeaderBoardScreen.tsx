@@ -21,7 +21,7 @@ type PeriodState = {
 const fresh: PeriodState = { rows: [], myData: null, answered: false, isLoading: false };
 
 export function LeaderBoardScreen({ navigation }: Props) {
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useAppContext();
   const [selection, setSelection] = useState<Period>(3);
   const [periods, setPeriods] = useState<Record<Period, PeriodState>>({
     1: fresh,
@@ -57,7 +57,6 @@ export function LeaderBoardScreen({ navigation }: Props) {
   const shown = periods[selection];
   return (
     <LeaderBoard
-      isDarkMode={isDarkMode}
       selection={selection}
       leaderBoardWeekly={periods[1].rows}
       leaderBoardByMonth={periods[2].rows}

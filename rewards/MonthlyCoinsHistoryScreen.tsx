@@ -11,7 +11,7 @@ type Props = StackScreenProps<RootStackParamList, 'MonthlyCoinsHistory'>;
 
 export function MonthlyCoinsHistoryScreen({ navigation, route }: Props) {
   const { year, month } = route.params;
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useAppContext();
   const [isLoading, setIsLoading] = useState(true);
   const [claims, setClaims] = useState<{ rows: MbsClaimRecord[]; sum: number }>({
     rows: [],
@@ -30,7 +30,6 @@ export function MonthlyCoinsHistoryScreen({ navigation, route }: Props) {
 
   return (
     <MonthlyCoinsHistory
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       month={typeof month === 'string' ? month : String(month ?? '')}
       totalMbs={claims.sum}

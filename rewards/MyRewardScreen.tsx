@@ -25,7 +25,7 @@ type Props = StackScreenProps<RootStackParamList, 'MyReward'>;
 const noop = () => {};
 
 export function MyRewardScreen({ navigation }: Props) {
-  const { msisdn, isSubscribed, userName, profileImage, totalMbs, isDarkMode } = useAppContext();
+  const { msisdn, isSubscribed, userName, profileImage, totalMbs } = useAppContext();
   const u = useAppUpdaters();
   const getProfile = useProfileLoad();
   const getUserMbs = useUserMbsReread();
@@ -99,7 +99,6 @@ export function MyRewardScreen({ navigation }: Props) {
   return (
     <>
       <MyReward
-        isDarkMode={isDarkMode}
         isLoading={isLoading}
         userName={userName}
         userImage={profileImage}
@@ -119,14 +118,12 @@ export function MyRewardScreen({ navigation }: Props) {
       />
       <SubscribeChargingInfo
         show={showChargingInfo}
-        isDarkMode={isDarkMode}
         chargingInfo={chargingInfo}
         onGetSubscribePressed={noop}
         onHideSubscribeChargingInfoPopup={() => setShowChargingInfo(false)}
       />
       <SubscribeNumber
         show={showNumber}
-        isDarkMode={isDarkMode}
         mobileNumber=""
         onChangeMobileNumber={noop}
         onProceedPressed={noop}
@@ -134,7 +131,6 @@ export function MyRewardScreen({ navigation }: Props) {
       />
       <SubscribeOTPPopup
         show={showOtp}
-        isDarkMode={isDarkMode}
         otp={emptyOtp}
         onChangeOtp={noop}
         onSubscribePressed={noop}
@@ -143,7 +139,6 @@ export function MyRewardScreen({ navigation }: Props) {
       />
       <SubscribeCongratulations
         show={showCongratulations}
-        isDarkMode={isDarkMode}
         onHideSubscribeCongatulationsPopup={() => setShowCongratulations(false)}
       />
     </>

@@ -32,7 +32,6 @@ export type SpinTheWheelProps = {
   status: number | null;
   infoText: string;
   showInfoPopup: boolean;
-  isDarkMode: boolean;
   onSpin: () => void;
   closeSpinWheel: () => void;
   onHideInfoPopup: () => void;
@@ -64,7 +63,6 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
         <Loading isLoading={props.isLoading} />
         <Info
           show={props.showInfoPopup}
-          isDarkMode={props.isDarkMode}
           infoText={props.infoText}
           onHideInfoPopup={props.onHideInfoPopup}
         />

@@ -22,7 +22,7 @@ const WENT_WRONG = 'Something Went Wrong.Please Try Again Later';
 
 export function SpinTheWheelScreen({ navigation, route }: Props) {
   const rewardId = route.params?.reward_id;
-  const { msisdn, isDarkMode } = useAppContext();
+  const { msisdn } = useAppContext();
   const { updateFreeSpin } = useAppUpdaters();
   const getUserMbs = useUserMbsReread();
   const startVisit = useLatestRequest();
@@ -97,7 +97,6 @@ export function SpinTheWheelScreen({ navigation, route }: Props) {
       status={claimStatus}
       infoText={info.text}
       showInfoPopup={info.show}
-      isDarkMode={isDarkMode}
       onSpin={onSpin}
       closeSpinWheel={() => navigation.goBack()}
       onHideInfoPopup={() => {

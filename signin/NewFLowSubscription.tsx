@@ -81,7 +81,6 @@ export function NewFLowSubscription({
       <StatusBar style={theme.statusBar} />
       <Loading isLoading={page.isLoading} />
       <Info
-        isDarkMode={theme.isDarkMode}
         show={page.showInfoPopup}
         infoText={page.infoText}
         onHideInfoPopup={page.onHideInfoPopup}

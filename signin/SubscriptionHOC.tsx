@@ -51,7 +51,7 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
   function Gated({ navigation, route }: GatedScreenProps) {
     // A tab screen's navigation reaches the stack's routes through its parent.
     const nav = navigation as unknown as GateNavigation;
-    const { isSubscribed, msisdn, isDarkMode, userName, termsAndConditions } = useAppContext();
+    const { isSubscribed, msisdn, userName, termsAndConditions } = useAppContext();
     const quiz = useLiveQuizStart(navigation);
     // Only the dormant deal popups read it.
     const [lastDeal, setLastDeal] = useState<LastDeal>(noDeal);
@@ -104,16 +104,10 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
         <Component {...gates} {...quiz.props} />
         {/* Hidden until something opens them. */}
         <AfterFirstDrawing>
-          <Info
-            show={quiz.info.show}
-            isDarkMode={isDarkMode}
-            infoText={quiz.info.text}
-            onHideInfoPopup={quiz.info.hide}
-          />
+          <Info show={quiz.info.show} infoText={quiz.info.text} onHideInfoPopup={quiz.info.hide} />
           {/* A popup road to subscription that nothing starts: mounted hidden, never shown. */}
           <RegisterNumber
             show={false}
-            isDarkMode={isDarkMode}
             mobileNumber=""
             onChangeMobileNumber={noop}
             onProceedPressed={noop}
@@ -121,7 +115,6 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <SubscribeOTP
             show={false}
-            isDarkMode={isDarkMode}
             otp={emptyOtp}
             onChangeOtp={noop}
             onRegisterPressed={noop}
@@ -130,7 +123,6 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <PremiumDeal
             show={false}
-            isDarkMode={isDarkMode}
             {...lastDeal}
             chargingInfo={null}
             onAvailPressed={noop}
@@ -138,7 +130,6 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <PremiumDealNumber
             show={false}
-            isDarkMode={isDarkMode}
             {...lastDeal}
             mobileNumber=""
             onChangeMobileNumber={noop}
@@ -147,7 +138,6 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <PremiumDealOTP
             show={false}
-            isDarkMode={isDarkMode}
             dealImage={lastDeal.dealImage}
             dealTitle={lastDeal.dealTitle}
             logoImage={lastDeal.logoImage}
@@ -159,7 +149,6 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <SubscribeSuccess
             show={false}
-            isDarkMode={isDarkMode}
             dealImage={lastDeal.dealImage}
             dealTitle={lastDeal.dealTitle}
             onOkPressed={noop}
@@ -167,16 +156,11 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <SubscribeChargingInfo
             show={false}
-            isDarkMode={isDarkMode}
             chargingInfo={null}
             onGetSubscribePressed={noop}
             onHideSubscribeChargingInfoPopup={noop}
           />
-          <SubscribeCongratulations
-            show={false}
-            isDarkMode={isDarkMode}
-            onHideSubscribeCongatulationsPopup={noop}
-          />
+          <SubscribeCongratulations show={false} onHideSubscribeCongatulationsPopup={noop} />
           <CommonMbs show={false} fromFlow="sub" onHideMbsPopUp2={noop} />
           <Loading isLoading={false} />
         </AfterFirstDrawing>
