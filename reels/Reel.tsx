@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsDarkMode } from '../state/AppContext';
 import type { ReelRecord } from '../services/reelRecord';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -57,7 +56,6 @@ export type ReelProps = {
 
 /** The paged list of reels that the feed and the player draw. */
 export function Reel(props: ReelProps) {
-  const isDarkMode = useIsDarkMode();
   const {
     reelsData,
     currentIndex,
@@ -130,9 +128,7 @@ export function Reel(props: ReelProps) {
       {isMoreItemAvailable ? (
         <ActivityIndicator size="small" color={colors.loadingIndicator} />
       ) : (
-        <Text style={[styles.footerText, { color: isDarkMode ? 'white' : 'black' }]}>
-          No more reels
-        </Text>
+        <Text style={[styles.footerText, { color: theme.strongText }]}>No more reels</Text>
       )}
     </View>
   );

@@ -50,7 +50,9 @@ export function LeaderBoard(props: LeaderBoardProps) {
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <BackTitleBar title="Leader Board  " onBackPressed={props.onBackPressed} />
         <LinearGradient
-          colors={isDarkMode ? ['#313234', '#5A5B5D'] : ['#FFE58A', '#FACB1C']}
+          colors={
+            isDarkMode ? [colors.sectionBackgound2, colors.backBtnDarkBg] : ['#FFE58A', '#FACB1C']
+          }
           style={styles.art}
         >
           <Ionicons name="trophy" size={72} color={colors.normalText2} />
