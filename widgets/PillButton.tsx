@@ -9,7 +9,6 @@ type PillButtonProps = {
   onPress: () => void;
   active?: boolean;
   font?: 'medium' | 'semiBold';
-  /** Draws the inactive pill in the dark mode's shade. */
 };
 
 // An inactive pill is drawn in the second button colour and takes no press; on a dark card
