@@ -8,7 +8,6 @@ import { LifeStyleScreen } from '../deals/LifeStyleScreen';
 import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
-import { useIsDarkMode } from '../state/preferences';
 import { laterScreen, preloadLaterScreens } from './lazyScreen';
 import type { TabParamList } from '../state/routes';
 
@@ -26,7 +25,6 @@ const ReelTab = laterScreen((m) => m.ReelScreen);
 const PRELOAD_AFTER_MS = 3000;
 
 export function DashBoardTabs() {
-  const isDarkMode = useIsDarkMode();
   useEffect(() => {
     // Phones have every screen's code at hand; the web fetches the later screens once Home is up.
     if (Platform.OS !== 'web') return;
@@ -38,7 +36,7 @@ export function DashBoardTabs() {
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
       backBehavior="firstRoute"
-      tabBar={(props) => <BottomTabBar {...props} isDarkMode={isDarkMode} />}
+      tabBar={(props) => <BottomTabBar {...props} />}
     >
       <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Food" component={FoodTab} />

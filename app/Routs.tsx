@@ -1,14 +1,7 @@
 import { NavigationContainer, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import {
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +15,6 @@ import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { ToastLayer } from '../widgets/ToastHost';
 import { AppProvider, useAppUpdaters } from '../state/AppContext';
 import { useAppFlags } from '../state/appFlags';
-import { useIsDarkMode } from '../state/preferences';
 import { DashBoardTabs } from './DashBoardTabs';
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
 import { GestureRoot } from './GestureRoot';
@@ -177,19 +169,15 @@ export function Routs() {
     <GestureRoot>
       <SafeAreaProvider>
         <AppProvider>
-          <ThemedToasts>
+          <ToastLayer>
             <NavigationContainer ref={navigationRef} onStateChange={syncBrowserBack}>
               <RootStack />
             </NavigationContainer>
-          </ThemedToasts>
+          </ToastLayer>
         </AppProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
-}
-
-function ThemedToasts({ children }: { children: ReactNode }) {
-  return <ToastLayer isDarkMode={useIsDarkMode()}>{children}</ToastLayer>;
 }
 
 const stackLayout = ({ children }: { children: ReactElement }) => (

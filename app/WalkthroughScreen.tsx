@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { useAppUpdaters } from '../state/AppContext';
@@ -43,9 +44,14 @@ export function WalkthroughScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.medium, fontSize: 16, color: '#242424', textAlign: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: colors.background1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.medium, fontSize: 16, color: colors.heading1, textAlign: 'center' },
   row: { flexDirection: 'row', marginTop: 8 },
-  text: { fontFamily: fonts.medium, fontSize: 14, color: '#242424' },
+  text: { fontFamily: fonts.medium, fontSize: 14, color: colors.heading1 },
   link: { color: 'red' },
 });

@@ -32,7 +32,7 @@ export function DeepLink({
   const listRef = useRef<LongListRef>(null);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-      <BackTitleBar title={title} isDarkMode={theme.isDarkMode} onBackPressed={onBackPressed} />
+      <BackTitleBar title={title} onBackPressed={onBackPressed} />
       {data.length > 0 ? (
         <View style={styles.page}>
           <DealList

@@ -16,7 +16,7 @@ export function FreeMealList({ meallist, onBackPressed, onDealPressed }: FreeMea
   const theme = useThemeColors();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-      <BackTitleBar title="Free Meal" isDarkMode={theme.isDarkMode} onBackPressed={onBackPressed} />
+      <BackTitleBar title="Free Meal" onBackPressed={onBackPressed} />
       {meallist.length > 0 ? (
         <View style={styles.page}>
           <DealList data={meallist} onDealPressed={onDealPressed} />

@@ -123,11 +123,7 @@ export function FreeMealWinner({ winnerlist, isLoading2, onBackPressed }: FreeMe
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-      <BackTitleBar
-        title="Free Meal Winners"
-        isDarkMode={theme.isDarkMode}
-        onBackPressed={onBackPressed}
-      />
+      <BackTitleBar title="Free Meal Winners" onBackPressed={onBackPressed} />
       <View style={styles.page}>{body}</View>
     </SafeAreaView>
   );

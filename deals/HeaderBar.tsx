@@ -19,8 +19,6 @@ export type HeaderBarProps = {
   onChangeCity?: () => void;
 };
 
-const MBS_RED = '#c70404';
-
 export function HeaderBar({
   screenName,
   onSideMenuPressed,
@@ -114,7 +112,7 @@ const styles = StyleSheet.create({
   mbsPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: MBS_RED,
+    backgroundColor: colors.normalText2,
     borderRadius: 999,
     paddingLeft: 12,
     paddingRight: 6,

@@ -82,7 +82,6 @@ export function Search(props: SearchProps) {
     <SafeAreaView style={[styles.page, { backgroundColor: theme.searchPage }]}>
       <Info
         show={props.showInfoPopup}
-        isDarkMode={theme.isDarkMode}
         infoText={props.infoText}
         onHideInfoPopup={props.onHideInfoPopup}
       />

@@ -6,7 +6,6 @@ import { Loading } from '../widgets/Loading';
 
 export type AccountPopupsProps = {
   isLoading: boolean;
-  isDarkMode: boolean;
   infoText: string;
   showInfoPopup: boolean;
   onHideInfoPopup: () => void;
@@ -24,7 +23,6 @@ export function AccountPopups(p: AccountPopupsProps) {
         show={road.unsub}
         deleteAccountFlag={road.deleteAccountFlag}
         unsubText={p.unsubText}
-        isDarkMode={p.isDarkMode}
         onConfirmNoPressed={road.onConfirmNoPressed}
         onConfirmYesPressed={road.onConfirmYesPressed}
       />
@@ -33,7 +31,6 @@ export function AccountPopups(p: AccountPopupsProps) {
         confirmPopupMsg={road.confirmText}
         deleteAccountFlag={road.deleteAccountFlag}
         unsubBannerUri={p.unsubBannerUri}
-        isDarkMode={p.isDarkMode}
         backgroundColor={road.backgroundColor}
         thumbIcon={road.thumbIcon}
         thumbIconBorder={road.thumbIconBorder}
@@ -45,12 +42,7 @@ export function AccountPopups(p: AccountPopupsProps) {
         onConfirmYesPressed={road.onConfirmYesPressed}
         onConfirmNoPressed={road.onConfirmNoPressed}
       />
-      <Info
-        show={p.showInfoPopup}
-        infoText={p.infoText}
-        isDarkMode={p.isDarkMode}
-        onHideInfoPopup={p.onHideInfoPopup}
-      />
+      <Info show={p.showInfoPopup} infoText={p.infoText} onHideInfoPopup={p.onHideInfoPopup} />
       <Loading isLoading={p.isLoading} />
     </>
   );

@@ -10,7 +10,7 @@ const emptyOtp = ['', '', '', ''];
 
 // The subscription popups stay mounted on the profile and the settings; nothing on these pages
 // starts the road that would show them, so each flag stays false.
-export function DormantPopups({ isDarkMode }: { isDarkMode: boolean }) {
+export function DormantPopups() {
   const [chargingInfo, setChargingInfo] = useState(false);
   const [numberPopup, setNumberPopup] = useState(false);
   const [otpPopup, setOtpPopup] = useState(false);
@@ -19,14 +19,12 @@ export function DormantPopups({ isDarkMode }: { isDarkMode: boolean }) {
     <>
       <SubscribeChargingInfo
         show={chargingInfo}
-        isDarkMode={isDarkMode}
         chargingInfo={null}
         onGetSubscribePressed={noop}
         onHideSubscribeChargingInfoPopup={() => setChargingInfo(false)}
       />
       <SubscribeNumber
         show={numberPopup}
-        isDarkMode={isDarkMode}
         mobileNumber=""
         onChangeMobileNumber={noop}
         onProceedPressed={noop}
@@ -34,7 +32,6 @@ export function DormantPopups({ isDarkMode }: { isDarkMode: boolean }) {
       />
       <SubscribeOTPPopup
         show={otpPopup}
-        isDarkMode={isDarkMode}
         otp={emptyOtp}
         onChangeOtp={noop}
         onSubscribePressed={noop}
@@ -43,7 +40,6 @@ export function DormantPopups({ isDarkMode }: { isDarkMode: boolean }) {
       />
       <SubscribeCongratulations
         show={congratulations}
-        isDarkMode={isDarkMode}
         onHideSubscribeCongatulationsPopup={() => setCongratulations(false)}
       />
     </>

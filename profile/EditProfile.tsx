@@ -15,7 +15,6 @@ import { cities, type ChoiceRow, genders, NAME_MAX_LENGTH } from './editProfileR
 import { beyond, FacedButton } from '../widgets/touchTarget';
 
 export type EditProfileProps = {
-  isDarkMode: boolean;
   msisdn: string | null;
   savedName: string | null;
   profileImage: string | null;
@@ -65,7 +64,7 @@ export function EditProfile(p: EditProfileProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <BackTitleBar title="Edit Profile" isDarkMode={p.isDarkMode} onBackPressed={p.goback} />
+        <BackTitleBar title="Edit Profile" onBackPressed={p.goback} />
         <View style={styles.pictureBox}>
           <Image
             testID="edit-profile-picture"
@@ -131,7 +130,6 @@ export function EditProfile(p: EditProfileProps) {
         selectedId={p.genderCode}
         onSelect={p.onSelectGender}
         hideCommonePicker={p.hideCommonePicker}
-        isDarkMode={p.isDarkMode}
       />
       <SelectOption
         commonPickerPopUp={p.cityPickerOpen}
@@ -139,14 +137,8 @@ export function EditProfile(p: EditProfileProps) {
         selectedId={p.cityNumber}
         onSelect={p.onSelectCity}
         hideCommonePicker={p.hideCommonePicker}
-        isDarkMode={p.isDarkMode}
       />
-      <Info
-        show={p.showInfoPopup}
-        infoText={p.infoText}
-        isDarkMode={p.isDarkMode}
-        onHideInfoPopup={p.onHideInfoPopup}
-      />
+      <Info show={p.showInfoPopup} infoText={p.infoText} onHideInfoPopup={p.onHideInfoPopup} />
       <Loading isLoading={p.isLoading} />
     </SafeAreaView>
   );

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession, useSessionUpdaters } from '../state/session';
 import { goToDashboard } from '../state/navigationRef';
 import { useOnlineGuard } from '../state/useOnlineGuard';
@@ -29,7 +28,6 @@ const FAILED_TEXT = 'Something went wrong, please try again.';
 export function EditProfileScreen({ navigation }: Props) {
   const { msisdn, userName, gender, userCity, userCityId, profileImage } = useSession();
   const u = useSessionUpdaters();
-  const isDarkMode = useIsDarkMode();
   const whenOnline = useOnlineGuard();
 
   // Taken from the app-wide state once, when the screen opens.
@@ -101,7 +99,6 @@ export function EditProfileScreen({ navigation }: Props) {
 
   return (
     <EditProfile
-      isDarkMode={isDarkMode}
       msisdn={msisdn}
       savedName={userName}
       profileImage={profileImage}

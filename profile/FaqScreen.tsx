@@ -1,14 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useIsDarkMode } from '../state/preferences';
 import type { RootStackParamList } from '../state/routes';
 import { Faqs } from './Faqs';
 
 type Props = StackScreenProps<RootStackParamList, 'Faq'>;
 
 export function FaqScreen({ navigation }: Props) {
-  const isDarkMode = useIsDarkMode();
   const [hideQuestion1, setHideQuestion1] = useState(false);
   const [hideQuestion2, setHideQuestion2] = useState(false);
   const [hideQuestion3, setHideQuestion3] = useState(false);
@@ -16,7 +14,6 @@ export function FaqScreen({ navigation }: Props) {
   const [hideQuestion5, setHideQuestion5] = useState(false);
   return (
     <Faqs
-      isDarkMode={isDarkMode}
       backBtnPressed={() => navigation.goBack()}
       hideQuestion1={hideQuestion1}
       hideQuestion2={hideQuestion2}

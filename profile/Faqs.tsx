@@ -3,15 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsDarkMode } from '../state/AppContext';
 import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
-import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { faqEntries } from './faqTexts';
 import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type FaqsProps = {
-  isDarkMode: boolean;
   backBtnPressed: () => void;
   hideQuestion1: boolean;
   hideQuestion2: boolean;
@@ -26,6 +25,7 @@ export type FaqsProps = {
 };
 
 export function Faqs(p: FaqsProps) {
+  const isDarkMode = useIsDarkMode();
   const theme = useThemeColors();
   const open = [
     p.hideQuestion1,
@@ -41,8 +41,8 @@ export function Faqs(p: FaqsProps) {
     p.handleQuestion4,
     p.handleQuestion5,
   ];
-  const barColor = p.isDarkMode ? colors.sectionBackgound2 : '#f6f6f6';
-  const textColor = themeColors(p.isDarkMode).heading;
+  const barColor = isDarkMode ? colors.sectionBackgound2 : '#f6f6f6';
+  const textColor = useThemeColors().heading;
 
   return (
     <SafeAreaView testID="faq-page" style={[styles.page, { backgroundColor: theme.section }]}>

@@ -4,10 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsDarkMode } from '../state/AppContext';
 import { useThemeColors } from '../theme/useThemeColors';
 import { profileImageUrl, settings } from '../settings/settings';
 import { colors } from '../theme/colors';
-import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { AccountPopups, type AccountPopupsProps } from './AccountPopups';
 import { DormantPopups } from './DormantPopups';
@@ -36,10 +36,11 @@ export type MyProfileProps = AccountPopupsProps & {
 };
 
 export function MyProfile(p: MyProfileProps) {
+  const isDarkMode = useIsDarkMode();
   const theme = useThemeColors();
   const hasNumber = !!p.msisdn;
   const subscribed = !!p.isSubscribed;
-  const titleColor = p.isDarkMode ? colors.heading2 : '#000000';
+  const titleColor = isDarkMode ? colors.heading2 : '#000000';
 
   const entry = (title: string, onPress: () => void, line?: string) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
@@ -102,7 +103,7 @@ export function MyProfile(p: MyProfileProps) {
                 onPress={p.onGoProPressed}
                 style={[
                   styles.login,
-                  { backgroundColor: p.isDarkMode ? colors.sectionBackgound2 : '#000000' },
+                  { backgroundColor: isDarkMode ? colors.sectionBackgound2 : '#000000' },
                 ]}
               >
                 <Text style={styles.loginText}>Login</Text>
@@ -124,11 +125,7 @@ export function MyProfile(p: MyProfileProps) {
         </View>
 
         <View style={styles.section}>
-          <Text
-            style={[styles.heading, { color: themeColors(p.isDarkMode).heading, marginBottom: 8 }]}
-          >
-            About
-          </Text>
+          <Text style={[styles.heading, { color: theme.heading, marginBottom: 8 }]}>About</Text>
           <View style={styles.entry}>
             <Text style={[styles.entryTitle, { color: titleColor }]}>Version</Text>
             <Text style={[styles.entryLine, { color: theme.grey }]}>{settings.appVersion}</Text>
@@ -155,7 +152,7 @@ export function MyProfile(p: MyProfileProps) {
           ) : null}
         </View>
       </ScrollView>
-      <DormantPopups isDarkMode={p.isDarkMode} />
+      <DormantPopups />
       <AccountPopups {...p} />
     </SafeAreaView>
   );

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppUpdaters } from '../state/AppContext';
 import { useCaches } from '../state/caches';
-import { useIsDarkMode, usePreferences } from '../state/preferences';
+import { usePreferences } from '../state/preferences';
 import { useSession } from '../state/session';
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
 import type { RootStackParamList } from '../state/routes';
@@ -31,7 +31,6 @@ export function MyProfileScreen({ navigation }: Props) {
   const { msisdn, isSubscribed, userName, userCity, profileImage } = useSession();
   const { cityName } = usePreferences();
   const { liveShowBanner, unsubBannerUri } = useCaches();
-  const isDarkMode = useIsDarkMode();
   // Signing out clears the session and the cached favourites.
   const u = useAppUpdaters();
   const getProfile = useProfileLoad();
@@ -95,7 +94,6 @@ export function MyProfileScreen({ navigation }: Props) {
       isLoading={isLoading}
       msisdn={msisdn}
       isSubscribed={isSubscribed}
-      isDarkMode={isDarkMode}
       userName={userName}
       userCity={userCity ? userCity : cityName}
       userImage={profileImage}

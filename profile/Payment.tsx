@@ -8,7 +8,6 @@ import { BackTitleBar } from '../widgets/BackTitleBar';
 import { paymentAddress, paymentPage } from './paymentAddress';
 
 export type PaymentProps = {
-  isDarkMode: boolean;
   isLoading: boolean;
   msisdn: string | null;
   type: unknown;
@@ -24,11 +23,7 @@ export function Payment(p: PaymentProps) {
       testID="payment-page"
       style={[styles.page, { backgroundColor: theme.background }]}
     >
-      <BackTitleBar
-        title={paymentPage(p.type).title}
-        isDarkMode={p.isDarkMode}
-        onBackPressed={p.goBackPressed}
-      />
+      <BackTitleBar title={paymentPage(p.type).title} onBackPressed={p.goBackPressed} />
       <View style={styles.page}>
         <WebPage
           uri={paymentAddress(p.type, p.msisdn ?? '')}

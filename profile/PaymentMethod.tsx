@@ -9,7 +9,6 @@ import { BackTitleBar } from '../widgets/BackTitleBar';
 import { PaymentMethodSelectionPopup } from './PaymentMethodSelectionPopup';
 
 export type PaymentMethodProps = {
-  isDarkMode: boolean;
   isDropdownOpen: boolean;
   selectedOption: string;
   toggleDropdown: () => void;
@@ -25,11 +24,7 @@ export function PaymentMethod(p: PaymentMethodProps) {
       testID="payment-method-page"
       style={[styles.page, { backgroundColor: theme.background }]}
     >
-      <BackTitleBar
-        title="Payment Method"
-        isDarkMode={p.isDarkMode}
-        onBackPressed={p.goBackPressed}
-      />
+      <BackTitleBar title="Payment Method" onBackPressed={p.goBackPressed} />
       <View style={styles.body}>
         <Text style={[styles.heading, { color: theme.heading }]}>Select Payment Type</Text>
         <Pressable

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useIsDarkMode } from '../state/preferences';
 import type { RootStackParamList } from '../state/routes';
 import { PaymentMethod } from './PaymentMethod';
 import { paymentType, WALLET } from './paymentAddress';
@@ -9,12 +8,10 @@ import { paymentType, WALLET } from './paymentAddress';
 type Props = StackScreenProps<RootStackParamList, 'PaymentMethodScreen'>;
 
 export function PaymentMethodScreen({ navigation }: Props) {
-  const isDarkMode = useIsDarkMode();
   const [selectedOption, setSelectedOption] = useState(WALLET);
   const [isDropdownOpen, setIsDropdownOpen] = useState(false);
   return (
     <PaymentMethod
-      isDarkMode={isDarkMode}
       isDropdownOpen={isDropdownOpen}
       selectedOption={selectedOption}
       toggleDropdown={() => setIsDropdownOpen((open) => !open)}

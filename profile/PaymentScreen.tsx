@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { Payment } from './Payment';
@@ -11,11 +10,9 @@ type Props = StackScreenProps<RootStackParamList, 'PaymentScreen'>;
 
 export function PaymentScreen({ navigation, route }: Props) {
   const { msisdn } = useSession();
-  const isDarkMode = useIsDarkMode();
   const [isLoading, setIsLoading] = useState(true);
   return (
     <Payment
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       msisdn={msisdn}
       type={route.params?.type}

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
 import { appStoreWebUrl, playStoreWebUrl } from './storePages';
 
@@ -24,13 +24,12 @@ const tiles: [string, IconName, string][] = [
 ];
 
 export type ProductPageProps = {
-  isDarkMode: boolean;
   onPressPlayStore: () => void;
   onPressAppleStore: () => void;
 };
 
-export function ProductPage({ isDarkMode, onPressPlayStore, onPressAppleStore }: ProductPageProps) {
-  const theme = themeColors(isDarkMode);
+export function ProductPage({ onPressPlayStore, onPressAppleStore }: ProductPageProps) {
+  const theme = useThemeColors();
   const label = theme.heading;
   const question = (text: string) => (
     <Text style={[styles.question, { color: theme.red }]}>{text}</Text>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Switch, Text, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsDarkMode } from '../state/AppContext';
 import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -16,8 +17,9 @@ export type SettingsProps = AccountPopupsProps & {
 };
 
 export function Settings(p: SettingsProps) {
+  const isDarkMode = useIsDarkMode();
   const theme = useThemeColors();
-  const titleColor = p.isDarkMode ? colors.heading2 : '#000000';
+  const titleColor = isDarkMode ? colors.heading2 : '#000000';
   return (
     <SafeAreaView
       testID="settings-page"
@@ -25,11 +27,7 @@ export function Settings(p: SettingsProps) {
     >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={[styles.bar, { backgroundColor: theme.section }]}>
-          <BackTitleBar
-            title="Settings"
-            isDarkMode={p.isDarkMode}
-            onBackPressed={p.onBackPressed}
-          />
+          <BackTitleBar title="Settings" onBackPressed={p.onBackPressed} />
         </View>
         {p.msisdn ? (
           <View style={styles.block}>
@@ -45,7 +43,7 @@ export function Settings(p: SettingsProps) {
             <Text style={[styles.line, { color: theme.grey }]}>Switch between dark and light</Text>
             <Switch
               accessibilityLabel="Dark mode"
-              value={p.isDarkMode}
+              value={isDarkMode}
               onValueChange={p.goDarkMode}
               trackColor={{ false: '#d0d0d0', true: colors.button1 }}
               thumbColor="#ffffff"
@@ -63,7 +61,7 @@ export function Settings(p: SettingsProps) {
           </Pressable>
         ) : null}
       </ScrollView>
-      <DormantPopups isDarkMode={p.isDarkMode} />
+      <DormantPopups />
       <AccountPopups {...p} />
     </SafeAreaView>
   );

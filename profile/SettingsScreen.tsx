@@ -74,7 +74,6 @@ export function SettingsScreen({ navigation }: Props) {
     <Settings
       isLoading={isLoading}
       msisdn={msisdn}
-      isDarkMode={isDarkMode}
       infoText={infoText}
       showInfoPopup={showInfoPopup}
       unsubText={unsubText}

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsDarkMode } from '../state/AppContext';
 import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
-import { themeColors } from '../theme/themeColors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { ProductPage } from './ProductPage';
@@ -13,7 +13,6 @@ import type { FreeMbRule, PrivacySection } from './termsTexts';
 export type TermsItem = PrivacySection | FreeMbRule;
 
 export type TermsAndConditionProps = {
-  isDarkMode: boolean;
   onBackPressed: () => void;
   message: readonly TermsItem[];
   privacyPolicy: boolean;
@@ -23,10 +22,11 @@ export type TermsAndConditionProps = {
 };
 
 export function TermsAndCondition(p: TermsAndConditionProps) {
+  const isDarkMode = useIsDarkMode();
   const theme = useThemeColors();
-  const mode = themeColors(p.isDarkMode);
+  const mode = useThemeColors();
   const body = mode.heading;
-  const itemGround = p.isDarkMode ? undefined : colors.sectionBackgound1;
+  const itemGround = isDarkMode ? undefined : colors.sectionBackgound1;
 
   const renderListItem = (item: TermsItem, index: number) =>
     'headerText' in item ? (
@@ -50,7 +50,6 @@ export function TermsAndCondition(p: TermsAndConditionProps) {
       <View style={{ backgroundColor: theme.section }}>
         <BackTitleBar
           title={p.privacyPolicy ? 'Privacy Policy ' : 'T&Cs'}
-          isDarkMode={p.isDarkMode}
           onBackPressed={p.onBackPressed}
         />
       </View>
@@ -69,7 +68,6 @@ export function TermsAndCondition(p: TermsAndConditionProps) {
         </View>
         {p.termsConditions ? (
           <ProductPage
-            isDarkMode={p.isDarkMode}
             onPressPlayStore={p.onPressPlayStore}
             onPressAppleStore={p.onPressAppleStore}
           />

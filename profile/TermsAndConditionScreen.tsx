@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { useAppFlagUpdaters } from '../state/appFlags';
-import { useIsDarkMode } from '../state/preferences';
 import type { RootStackParamList } from '../state/routes';
 import { openWebAddress } from '../services/openAddress';
 import { appStoreWebUrl, playStoreWebUrl } from './storePages';
@@ -12,7 +11,6 @@ import { freeMbRules, privacySections } from './termsTexts';
 type Props = StackScreenProps<RootStackParamList, 't&c'>;
 
 export function TermsAndConditionScreen({ navigation, route }: Props) {
-  const isDarkMode = useIsDarkMode();
   const { updatePrivacyPolicy } = useAppFlagUpdaters();
   const privacyPolicy = route.params?.privacyPolicy === true;
   const termsConditions = route.params?.terms2 === true;
@@ -23,7 +21,6 @@ export function TermsAndConditionScreen({ navigation, route }: Props) {
 
   return (
     <TermsAndCondition
-      isDarkMode={isDarkMode}
       onBackPressed={() => navigation.goBack()}
       message={privacyPolicy ? privacySections : freeMbRules}
       privacyPolicy={privacyPolicy}

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
 const SIZE = 31;
 const STROKE = 3.5;
 const RADIUS = (SIZE - STROKE) / 2;
 const LENGTH = 2 * Math.PI * RADIUS;
-const RED = '#C70404';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -45,7 +45,7 @@ export function CountdownRing({ left, seconds }: { left: number; seconds: number
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={RADIUS}
-          stroke={RED}
+          stroke={colors.normalText2}
           strokeWidth={STROKE}
           fill="none"
           strokeDasharray={`${LENGTH} ${LENGTH}`}
@@ -54,7 +54,10 @@ export function CountdownRing({ left, seconds }: { left: number; seconds: number
           transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
         />
       </Svg>
-      <Text style={[styles.count, { color: left <= 10 ? RED : '#000000' }]} testID="countdown">
+      <Text
+        style={[styles.count, { color: left <= 10 ? colors.normalText2 : '#000000' }]}
+        testID="countdown"
+      >
         {left}
       </Text>
     </View>

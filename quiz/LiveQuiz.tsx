@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LiveStreamPlayer } from '../platform/LiveStreamPlayer';
 import type { SoundName } from '../platform/sounds';
+import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { CountdownRing } from './CountdownRing';
 import { type ChoiceLook, QuizChoice } from './QuizChoice';
@@ -318,7 +319,7 @@ const styles = StyleSheet.create({
     bottom: 24,
     height: 57,
     borderRadius: 28.5,
-    backgroundColor: '#FACB1C',
+    backgroundColor: colors.button1,
     alignItems: 'center',
     justifyContent: 'center',
   },

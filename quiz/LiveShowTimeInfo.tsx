@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LiveStreamPlayer } from '../platform/LiveStreamPlayer';
+import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { LiveShowTermsCondPopup } from '../widgets/LiveShowTermsCondPopup';
 import { Loading } from '../widgets/Loading';
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   timer: { width: 44, height: 44, marginRight: -4, zIndex: 1 },
   timeBox: {
     borderWidth: 1.5,
-    borderColor: '#C70404',
+    borderColor: colors.normalText2,
     borderTopRightRadius: 24,
     borderBottomRightRadius: 24,
     backgroundColor: '#ffffff',
@@ -166,8 +167,8 @@ const styles = StyleSheet.create({
   },
   startsOn: { fontFamily: fonts.medium, fontSize: 12, color: '#191a1d' },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  whenText: { fontFamily: fonts.semiBold, fontSize: 14, color: '#C70404' },
-  bar: { width: 2, height: 16, backgroundColor: '#FACB1C', marginHorizontal: 8 },
+  whenText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.normalText2 },
+  bar: { width: 2, height: 16, backgroundColor: colors.button1, marginHorizontal: 8 },
   link: {
     fontFamily: fonts.medium,
     fontSize: 14,

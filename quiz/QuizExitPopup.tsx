@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '../widgets/Popup';
+import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { beyond, touchTarget } from '../widgets/touchTarget';
 
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ok: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#000000' },
-  cancel: { backgroundColor: '#FACB1C' },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: 16, color: '#191a1d' },
+  cancel: { backgroundColor: colors.button1 },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.button1Text },
 });

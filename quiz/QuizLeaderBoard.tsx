@@ -82,6 +82,9 @@ function useEntry(started: boolean, { from, delay }: Entry, distance: number) {
     : { transform: [{ translateX: offset }] };
 }
 
+// The user's own name and number stand out in this gold.
+const OWN_GOLD = '#F5EB70';
+
 type Place = { rank: 1 | 2 | 3; ring: number; picture: number; colour: string; badge: string };
 
 const PLACES: Record<1 | 2 | 3, Place & Entry> = {
@@ -235,7 +238,7 @@ export function QuizLeaderBoard(props: QuizLeaderBoardProps) {
                   }
                   style={styles.userPicture}
                 />
-                <Text style={[styles.userName, { color: myData ? '#F5EB70' : '#ffffff' }]}>
+                <Text style={[styles.userName, { color: myData ? OWN_GOLD : '#ffffff' }]}>
                   {hasName ? props.userName : 'Guest User'}
                 </Text>
                 {myData ? (
@@ -341,6 +344,6 @@ const styles = StyleSheet.create({
   tilePicture: { width: 42, height: 42 },
   tileHeading: { fontFamily: fonts.regular, fontSize: 12, color: '#ffffff', marginTop: 6 },
   tileValue: { fontFamily: fonts.bold, fontSize: 16, color: '#ffffff' },
-  number: { fontFamily: fonts.regular, fontSize: 13, color: '#F5EB70', marginTop: 6 },
+  number: { fontFamily: fonts.regular, fontSize: 13, color: OWN_GOLD, marginTop: 6 },
   dummy: { height: 244, marginTop: 16 },
 });

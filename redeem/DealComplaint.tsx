@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageUrl } from '../settings/settings';
 import { PillButton } from '../widgets/PillButton';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
@@ -23,7 +23,6 @@ type Picker = {
 };
 
 export type DealComplaintProps = {
-  isDarkMode: boolean;
   isLoading2: boolean;
   showInfoPopup: boolean;
   infoText: string;
@@ -62,7 +61,7 @@ function ContactButton({
 }
 
 export function DealComplaint(props: DealComplaintProps) {
-  const theme = themeColors(props.isDarkMode);
+  const theme = useThemeColors();
   const logo = props.logo === '' ? '' : props.isVouch ? props.logo : imageUrl + props.logo;
   const side = props.whatsapNumber !== '';
   return (
@@ -70,11 +69,7 @@ export function DealComplaint(props: DealComplaintProps) {
       testID="deal-complaint"
       style={[styles.page, { backgroundColor: theme.background }]}
     >
-      <BackTitleBar
-        title="Deal Not Honored?"
-        isDarkMode={props.isDarkMode}
-        onBackPressed={props.onBackPressed}
-      />
+      <BackTitleBar title="Deal Not Honored?" onBackPressed={props.onBackPressed} />
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
         <View style={styles.sorry}>
           <Ionicons name="sad-outline" size={72} color={theme.accent} />
@@ -133,14 +128,12 @@ export function DealComplaint(props: DealComplaintProps) {
         selectedId={props.picker.selectedId}
         onSelect={props.picker.onSelect}
         hideCommonePicker={props.picker.hideCommonePicker}
-        isDarkMode={props.isDarkMode}
       />
       <Loading isLoading={props.isLoading2} />
       <Info
         show={props.showInfoPopup}
         infoText={props.infoText}
         onHideInfoPopup={props.onHideInfoPopup}
-        isDarkMode={props.isDarkMode}
       />
     </SafeAreaView>
   );

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatValidity } from '../services/dealFields';
 import { imageUrl } from '../settings/settings';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
@@ -23,7 +23,6 @@ import type { PartnerRedeem } from './usePartnerRedeem';
 import type { RedeemOutcome } from './useRedeemOutcome';
 
 export type DealDetailsProps = {
-  isDarkMode: boolean;
   msisdn: string | null;
   deal: Pick<OpenedDeal, 'isVouch' | 'isEcommerce' | 'isFreemeal'>;
   page: DealPage;
@@ -102,7 +101,7 @@ function InstructionRow({ line, textColor }: { line: string; textColor: string }
 }
 
 export function DealDetails(props: DealDetailsProps) {
-  const theme = themeColors(props.isDarkMode);
+  const theme = useThemeColors();
   const record = props.page.record;
   const pageStyle = [styles.page, { backgroundColor: theme.background }];
 
@@ -147,7 +146,7 @@ export function DealDetails(props: DealDetailsProps) {
 
 function DealPageBody(props: DealDetailsProps & { record: DealPageRecord }) {
   const { record, page, deal } = props;
-  const theme = themeColors(props.isDarkMode);
+  const theme = useThemeColors();
   const logo = pictureAddress(record.logoImage, deal.isVouch, imageUrl);
   const banner = pictureAddress(record.bannerImage, deal.isVouch, imageUrl);
   const validity = formatValidity(record.expiryDate) ?? '';

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList } from '../state/routes';
@@ -21,7 +20,6 @@ type Props = StackScreenProps<RootStackParamList, 'DealDetails'>;
 
 export function DealDetailsScreen({ navigation, route }: Props) {
   const { msisdn, isPostPaid, vouchUserId } = useSession();
-  const isDarkMode = useIsDarkMode();
   const whenOnline = useOnlineGuard();
   const [deal] = useState(() => openedDeal(route.params ?? {}));
 
@@ -48,7 +46,6 @@ export function DealDetailsScreen({ navigation, route }: Props) {
 
   return (
     <DealDetails
-      isDarkMode={isDarkMode}
       msisdn={msisdn}
       deal={deal}
       page={page}

@@ -15,7 +15,7 @@ import { VouchRedeemInfo } from './VouchRedeemInfo';
 
 /** The popups of the redemption roads, over the deal page. */
 export function DealPopups(props: DealDetailsProps & { record: DealPageRecord }) {
-  const { record, isDarkMode, deal, outlet, redeem, partner, award, luckyDraw } = props;
+  const { record, deal, outlet, redeem, partner, award, luckyDraw } = props;
   const logo = pictureAddress(record.logoImage, deal.isVouch, imageUrl);
   return (
     <>
@@ -24,11 +24,9 @@ export function DealPopups(props: DealDetailsProps & { record: DealPageRecord })
         show={redeem.noteShown}
         infoText={redeem.note === null ? '' : noteTexts[redeem.note]}
         onHideInfoPopup={redeem.closeNote}
-        isDarkMode={isDarkMode}
       />
       <SelectOutlet
         show={outlet.shown}
-        isDarkMode={isDarkMode}
         isVouch={deal.isVouch}
         list={record.locations}
         outletIndex={outlet.outletIndex}
@@ -38,7 +36,6 @@ export function DealPopups(props: DealDetailsProps & { record: DealPageRecord })
       />
       <LuckyDrawRegistration
         show={luckyDraw.formShown}
-        isDarkMode={isDarkMode}
         logo={record.logoImage}
         freeMealBanner={props.page.freeMealBanner}
         mobileNumber={luckyDraw.mobileNumber}
@@ -51,7 +48,6 @@ export function DealPopups(props: DealDetailsProps & { record: DealPageRecord })
       />
       <VouchRedeemInfo
         show={partner.offerShown}
-        isDarkMode={isDarkMode}
         logoImage={record.logoImage}
         businessName={record.businessName}
         savings={record.savings}
@@ -61,7 +57,6 @@ export function DealPopups(props: DealDetailsProps & { record: DealPageRecord })
       />
       <VouchPin
         show={partner.pinShown}
-        isDarkMode={isDarkMode}
         logoImage={record.logoImage}
         vouchPin={partner.pin}
         onChangeVouchPin={partner.changePin}
@@ -70,7 +65,6 @@ export function DealPopups(props: DealDetailsProps & { record: DealPageRecord })
       />
       <RedeemDiscount
         show={redeem.codeShown}
-        isDarkMode={isDarkMode}
         isVouch={deal.isVouch}
         isEcommerce={deal.isEcommerce}
         voucherCode={redeem.code.code}
@@ -94,7 +88,6 @@ export function DealPopups(props: DealDetailsProps & { record: DealPageRecord })
       />
       <QrConfirm
         qrConfirmBool={partner.confirmShown}
-        isDarkMode={isDarkMode}
         onConfirmQrDeal={partner.confirmQr}
         onHideQrConfirmPopUp={partner.hideConfirm}
       />

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatValidity, textOf } from '../services/dealFields';
-import { themeColors, type ThemeColors } from '../theme/themeColors';
+import type { ThemeColors } from '../theme/themeColors';
 import { colors } from '../theme/colors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
@@ -12,7 +13,6 @@ import { LogoCircle } from './LogoCircle';
 import type { RedeemedDealRecord } from '../services/voucherRecord';
 
 export type DiscountHistoryProps = {
-  isDarkMode: boolean;
   isLoading: boolean;
   voucherList: RedeemedDealRecord[];
   onBackPressed: () => void;
@@ -49,23 +49,14 @@ export function ItemToRender({ item, theme }: { item: RedeemedDealRecord; theme:
   );
 }
 
-export function DiscountHistory({
-  isDarkMode,
-  isLoading,
-  voucherList,
-  onBackPressed,
-}: DiscountHistoryProps) {
-  const theme = themeColors(isDarkMode);
+export function DiscountHistory({ isLoading, voucherList, onBackPressed }: DiscountHistoryProps) {
+  const theme = useThemeColors();
   return (
     <SafeAreaView
       testID="discount-history"
       style={[styles.page, { backgroundColor: theme.background }]}
     >
-      <BackTitleBar
-        title="Discount History"
-        isDarkMode={isDarkMode}
-        onBackPressed={onBackPressed}
-      />
+      <BackTitleBar title="Discount History" onBackPressed={onBackPressed} />
       {isLoading ? (
         <FullScreenLoading />
       ) : voucherList.length > 0 ? (

@@ -12,11 +12,13 @@ import {
   View,
 } from 'react-native';
 
+import { useIsDarkMode } from '../state/AppContext';
 import { imageUrl } from '../settings/settings';
 import { PillButton } from '../widgets/PillButton';
 import { useKeyboardShown } from '../widgets/useKeyboardShown';
 import { colors } from '../theme/colors';
 import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { ZigzagBand } from '../widgets/ZigzagBand';
@@ -25,7 +27,6 @@ import { beyond, touchTarget } from '../widgets/touchTarget';
 
 export type LuckyDrawRegistrationProps = {
   show: boolean;
-  isDarkMode: boolean;
   logo: string;
   freeMealBanner: string | null;
   userName: string;
@@ -39,9 +40,10 @@ export type LuckyDrawRegistrationProps = {
 
 // Only its close icon closes it: the back key and taps outside do nothing.
 export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
+  const isDarkMode = useIsDarkMode();
   const keyboardShown = useKeyboardShown();
   const { width, height } = Dimensions.get('window');
-  const heading = themeColors(props.isDarkMode).heading;
+  const heading = useThemeColors().heading;
   return (
     <Popup visible={props.show} onBackPress={() => {}} backdrop={{ opacity: 0.5 }}>
       <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
@@ -51,9 +53,7 @@ export function LuckyDrawRegistration(props: LuckyDrawRegistrationProps) {
             {
               width: width * 0.9,
               height: height * 0.9,
-              backgroundColor: props.isDarkMode
-                ? colors.sectionBackgound2
-                : colors.sectionBackgound1,
+              backgroundColor: isDarkMode ? colors.sectionBackgound2 : colors.sectionBackgound1,
             },
           ]}
         >

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textOf } from '../services/dealFields';
 import { imageUrl } from '../settings/settings';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
@@ -13,7 +13,6 @@ import { LogoCircle } from './LogoCircle';
 import type { VoucherRecord } from '../services/voucherRecord';
 
 export type MyVoucherProps = {
-  isDarkMode: boolean;
   isLoading: boolean;
   /** null: the server has no list for the number. */
   voucherList: VoucherRecord[] | null;
@@ -22,16 +21,15 @@ export type MyVoucherProps = {
 };
 
 export function MyVoucher({
-  isDarkMode,
   isLoading,
   voucherList,
   onVoucherPressed,
   onBackPressed,
 }: MyVoucherProps) {
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   return (
     <SafeAreaView testID="my-voucher" style={[styles.page, { backgroundColor: theme.background }]}>
-      <BackTitleBar title="Vouchers" isDarkMode={isDarkMode} onBackPressed={onBackPressed} />
+      <BackTitleBar title="Vouchers" onBackPressed={onBackPressed} />
       {isLoading ? (
         <FullScreenLoading />
       ) : (

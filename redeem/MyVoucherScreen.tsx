@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { useLatestRequest } from '../services/useLatestRequest';
@@ -12,7 +11,6 @@ type Props = StackScreenProps<RootStackParamList, 'MyVoucher'>;
 
 export function MyVoucherScreen({ navigation }: Props) {
   const { msisdn } = useSession();
-  const isDarkMode = useIsDarkMode();
   const [isLoading, setIsLoading] = useState(true);
   const [voucherList, setVoucherList] = useState<VoucherRecord[] | null>([]);
   const start = useLatestRequest();
@@ -29,7 +27,6 @@ export function MyVoucherScreen({ navigation }: Props) {
 
   return (
     <MyVoucher
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       voucherList={voucherList}
       onVoucherPressed={(data) => navigation.navigate('MyVoucherDetail', { data })}

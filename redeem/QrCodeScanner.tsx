@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QrCamera, type QrRead, useQrCameraPermission } from '../platform/qrCamera';
+import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { beyond, touchTarget } from '../widgets/touchTarget';
@@ -98,7 +99,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   fill: { flex: 1 },
   markerWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  marker: { width: 240, height: 240, borderWidth: 3, borderColor: '#FACB1C', borderRadius: 12 },
+  marker: {
+    width: 240,
+    height: 240,
+    borderWidth: 3,
+    borderColor: colors.button1,
+    borderRadius: 12,
+  },
   bar: {
     position: 'absolute',
     top: 0,

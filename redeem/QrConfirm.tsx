@@ -7,7 +7,6 @@ import { fonts } from '../theme/fonts';
 
 export type QrConfirmProps = {
   qrConfirmBool: boolean;
-  isDarkMode: boolean;
   onConfirmQrDeal: () => void;
   onHideQrConfirmPopUp: () => void;
 };
@@ -16,7 +15,6 @@ export function QrConfirm(props: QrConfirmProps) {
   return (
     <TicketPopup
       show={props.qrConfirmBool}
-      isDarkMode={props.isDarkMode}
       title="Alert"
       onHide={props.onHideQrConfirmPopUp}
       closeIcon={false}

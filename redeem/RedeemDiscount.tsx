@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { PillButton } from '../widgets/PillButton';
 import { TicketPopup } from '../widgets/TicketPopup';
 import { colors } from '../theme/colors';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
 import { availedOnLine } from './availedOn';
 import { LogoCircle } from './LogoCircle';
 
 export type RedeemDiscountProps = {
   show: boolean;
-  isDarkMode: boolean;
   isVouch: boolean;
   isEcommerce: boolean;
   voucherCode: string;
@@ -28,11 +27,10 @@ const stay = () => {};
 export function RedeemDiscount(props: RedeemDiscountProps) {
   const line = availedOnLine(props.redeemDate, props.redeemTime);
   const [label, ...rest] = line.split(' : ');
-  const theme = themeColors(props.isDarkMode);
+  const theme = useThemeColors();
   return (
     <TicketPopup
       show={props.show}
-      isDarkMode={props.isDarkMode}
       title={props.isVouch ? 'QMT' : 'Congratulations'}
       onHide={stay}
       closeIcon={false}

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList } from '../state/routes';
@@ -29,7 +28,6 @@ const COMPLAINT_OPTIONS = [
 
 export function ReportDealScreen({ navigation, route }: Props) {
   const { msisdn } = useSession();
-  const isDarkMode = useIsDarkMode();
   const whenOnline = useOnlineGuard();
   const [params] = useState(() => route.params);
   const isVouch = isSet(params.isVouch);
@@ -91,7 +89,6 @@ export function ReportDealScreen({ navigation, route }: Props) {
 
   return (
     <DealComplaint
-      isDarkMode={isDarkMode}
       isLoading2={isLoading2}
       showInfoPopup={showInfoPopup}
       infoText={infoText}

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../widgets/PillButton';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { RadioMark } from '../widgets/RadioMark';
@@ -9,7 +9,6 @@ import { outletLabel, type OutletRecord } from './dealPageRecord';
 
 export type SelectOutletProps = {
   show: boolean;
-  isDarkMode: boolean;
   isVouch: boolean;
   list: OutletRecord[];
   outletIndex: number;
@@ -20,7 +19,6 @@ export type SelectOutletProps = {
 
 export function SelectOutlet({
   show,
-  isDarkMode,
   isVouch,
   list,
   outletIndex,
@@ -28,15 +26,16 @@ export function SelectOutlet({
   onSelectOutletPressed,
   onHideOutletPopup,
 }: SelectOutletProps) {
-  const mark = themeColors(isDarkMode).accent;
-  const text = themeColors(isDarkMode).heading;
+  const theme = useThemeColors();
+  const mark = theme.accent;
+  const text = theme.heading;
   return (
     <Popup
       visible={show}
       onBackPress={onHideOutletPopup}
       backdrop={{ opacity: 0.5, onPress: onHideOutletPopup, testID: 'outlet-backdrop' }}
     >
-      <View style={[styles.box, { backgroundColor: themeColors(isDarkMode).section }]}>
+      <View style={[styles.box, { backgroundColor: theme.section }]}>
         <ScrollView style={styles.list}>
           {list.map((outlet, index) => {
             const marked = index === outletIndex;
@@ -59,7 +58,6 @@ export function SelectOutlet({
             label="Continue"
             active={outletIndex !== -1}
             onPress={onSelectOutletPressed}
-            isDarkMode={isDarkMode}
           />
         </View>
       </View>

@@ -5,13 +5,12 @@ import { PillButton } from '../widgets/PillButton';
 import { TicketPopup } from '../widgets/TicketPopup';
 import { useKeyboardShown } from '../widgets/useKeyboardShown';
 import { colors } from '../theme/colors';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
 import { LogoCircle } from './LogoCircle';
 
 export type VouchPinProps = {
   show: boolean;
-  isDarkMode: boolean;
   logoImage: string;
   vouchPin: string[];
   onChangeVouchPin: (value: string, index: number) => void;
@@ -21,12 +20,11 @@ export type VouchPinProps = {
 
 export function VouchPin(props: VouchPinProps) {
   const keyboardShown = useKeyboardShown();
-  const theme = themeColors(props.isDarkMode);
+  const theme = useThemeColors();
   const complete = props.vouchPin.length === 4 && props.vouchPin.every((box) => box !== '');
   return (
     <TicketPopup
       show={props.show}
-      isDarkMode={props.isDarkMode}
       title="QMT"
       onHide={props.onHideVouchPinPopup}
       closeIcon={!keyboardShown}
@@ -37,7 +35,6 @@ export function VouchPin(props: VouchPinProps) {
             label="Continue"
             active={complete}
             onPress={props.onVouchPinContinuePressed}
-            isDarkMode={props.isDarkMode}
           />
           <Text style={[styles.rule, { color: theme.grey }]}>
             Offers are subject to Rule of Use

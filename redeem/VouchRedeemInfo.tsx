@@ -8,7 +8,6 @@ import { LogoCircle } from './LogoCircle';
 
 export type VouchRedeemInfoProps = {
   show: boolean;
-  isDarkMode: boolean;
   logoImage: string;
   businessName: string;
   savings: number | string;
@@ -22,7 +21,6 @@ export function VouchRedeemInfo(props: VouchRedeemInfoProps) {
   return (
     <TicketPopup
       show={props.show}
-      isDarkMode={props.isDarkMode}
       title="QMT"
       onHide={props.onHideVouchInfoPopup}
       closeIcon

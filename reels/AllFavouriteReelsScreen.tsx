@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useCacheUpdaters } from '../state/caches';
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import { updateReelsFeed } from '../state/reelsFeed';
 import type { RootStackParamList } from '../state/routes';
@@ -22,7 +21,6 @@ export function AllFavouriteReelsScreen({ navigation, route }: Props) {
   const byId = typeof videoId === 'string' && videoId !== '';
   const { msisdn } = useSession();
   const { updateFavouriteReels } = useCacheUpdaters();
-  const isDarkMode = useIsDarkMode();
   const [reelsData, setReelsData] = useState<ReelRecord[]>(() =>
     byId ? [] : playerList(item, reelsDataArr),
   );
@@ -89,7 +87,6 @@ export function AllFavouriteReelsScreen({ navigation, route }: Props) {
       handleViewableItemsChanged={handleViewableItemsChanged}
       onPressVideo={onPressVideo}
       onPressBack={onPressBack}
-      isDarkMode={isDarkMode}
     />
   );
 }

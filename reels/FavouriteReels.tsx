@@ -6,7 +6,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReelRecord } from '../services/reelRecord';
 import { fonts } from '../theme/fonts';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { beyond, FacedButton } from '../widgets/touchTarget';
 
@@ -18,7 +18,6 @@ export type FavouriteReelsProps = {
   onEndReached: () => void;
   onPressVideo: (reel: ReelRecord, list: ReelRecord[]) => void;
   onPressBack: () => void;
-  isDarkMode: boolean;
 };
 
 /** A grid of reel pictures: the liked reels or one creator's reels. */
@@ -30,9 +29,8 @@ export function FavouriteReels({
   onEndReached,
   onPressVideo,
   onPressBack,
-  isDarkMode,
 }: FavouriteReelsProps) {
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   const { width, height } = Dimensions.get('window');
   const isLiked = screenName === 'Favourite';
   const heading = isLiked ? 'Favourite/Liked Reels' : (reelsData[0]?.creator?.name ?? '');

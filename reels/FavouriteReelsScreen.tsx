@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { useCacheUpdaters, useCaches } from '../state/caches';
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import type { ReelRecord } from '../services/reelRecord';
@@ -19,7 +18,6 @@ export function FavouriteReelsScreen({ navigation, route }: Props) {
   const { msisdn } = useSession();
   const { favouriteReels } = useCaches();
   const { updateFavouriteReels } = useCacheUpdaters();
-  const isDarkMode = useIsDarkMode();
   const [ownList, setOwnList] = useState<ReelRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [loadedItems, setLoadedItems] = useState(GRID_STEP);
@@ -55,7 +53,6 @@ export function FavouriteReelsScreen({ navigation, route }: Props) {
         navigation.navigate('AllFavouriteReelsScreen', { item: reel, reelsDataArr: list })
       }
       onPressBack={() => navigation.goBack()}
-      isDarkMode={isDarkMode}
     />
   );
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useIsDarkMode } from '../state/AppContext';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
 import { beyond, touchTarget } from '../widgets/touchTarget';
@@ -10,7 +11,6 @@ export type MoreOptionReelsProps = {
   onPressClose: () => void;
   onPressMoreReels: () => void;
   onPressFavourite: () => void;
-  isDarkMode: boolean;
 };
 
 /** The bottom sheet of a reel's "more" button. */
@@ -19,8 +19,8 @@ export function MoreOptionReels({
   onPressClose,
   onPressMoreReels,
   onPressFavourite,
-  isDarkMode,
 }: MoreOptionReelsProps) {
+  const isDarkMode = useIsDarkMode();
   const labelColor = isDarkMode ? 'lightgrey' : 'black';
   const choice = (label: string, icon: 'albums-outline' | 'heart-outline', run: () => void) => (
     <Pressable

@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReelRecord } from '../services/reelRecord';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { MoreOptionReels } from './MoreOptionReels';
 import { ReelPage } from './ReelPage';
@@ -52,7 +52,6 @@ export type ReelProps = {
   /** Given: the player form (full height, back button, no footer). */
   backArrowIcon?: boolean;
   onPressBack?: () => void;
-  isDarkMode: boolean;
 };
 
 /** The paged list of reels that the feed and the player draw. */
@@ -79,11 +78,10 @@ export function Reel(props: ReelProps) {
     onPressFavouriteCount,
     backArrowIcon,
     onPressBack,
-    isDarkMode,
   } = props;
   const [isModalVisible, setIsModalVisible] = useState(false);
   const isPlayer = backArrowIcon === true;
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   const pagingRef = useWebPaging();
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -130,9 +128,7 @@ export function Reel(props: ReelProps) {
       {isMoreItemAvailable ? (
         <ActivityIndicator size="small" color={colors.loadingIndicator} />
       ) : (
-        <Text style={[styles.footerText, { color: isDarkMode ? 'white' : 'black' }]}>
-          No more reels
-        </Text>
+        <Text style={[styles.footerText, { color: theme.strongText }]}>No more reels</Text>
       )}
     </View>
   );
@@ -193,7 +189,6 @@ export function Reel(props: ReelProps) {
         onPressClose={() => setIsModalVisible(false)}
         onPressMoreReels={onPressMoreReels}
         onPressFavourite={onPressFavouriteCount}
-        isDarkMode={isDarkMode}
       />
     </SafeAreaView>
   );

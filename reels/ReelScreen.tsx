@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import { readReelsFeed, updateReelsFeed, useReelsFeed } from '../state/reelsFeed';
 import { FreezeWhenBlurred } from '../widgets/FreezeWhenBlurred';
@@ -24,7 +23,6 @@ const changeFeedReel = (id: ReelId, change: (reel: ReelRecord) => ReelRecord) =>
 /** The Reels tab: the paged feed of short videos. */
 export function ReelScreen() {
   const { msisdn } = useSession();
-  const isDarkMode = useIsDarkMode();
   const reelsData = useReelsFeed();
   const [isPlay, setIsPlay] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -108,7 +106,6 @@ export function ReelScreen() {
       handleViewableItemsChanged={handleViewableItemsChanged}
       onEndReached={onEndReached}
       onPressVideo={onPressVideo}
-      isDarkMode={isDarkMode}
     />
   );
   // Only the drawing waits while the feed is hidden: a new number reloads it at once.

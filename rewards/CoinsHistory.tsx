@@ -3,14 +3,13 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
 import { HistoryCard } from './HistoryCard';
 import { HistoryFrame } from './HistoryFrame';
 import type { MbsMonthRecord } from './mbsHistory';
 
 export type CoinsHistoryProps = {
-  isDarkMode: boolean;
   isLoading: boolean;
   totalMbs: number;
   mbsHistoryList: MbsMonthRecord[];
@@ -19,11 +18,10 @@ export type CoinsHistoryProps = {
 };
 
 export function CoinsHistory(props: CoinsHistoryProps) {
-  const theme = themeColors(props.isDarkMode);
+  const theme = useThemeColors();
   return (
     <HistoryFrame
       testID="coins-history"
-      isDarkMode={props.isDarkMode}
       isLoading={props.isLoading}
       onBackPressed={props.onBackPressed}
     >

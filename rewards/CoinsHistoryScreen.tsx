@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { useLatestRequest } from '../services/useLatestRequest';
@@ -12,7 +11,6 @@ type Props = StackScreenProps<RootStackParamList, 'CoinsHistory'>;
 
 export function CoinsHistoryScreen({ navigation }: Props) {
   const { msisdn, totalMbs } = useSession();
-  const isDarkMode = useIsDarkMode();
   const [isLoading, setIsLoading] = useState(true);
   const [mbsHistoryList, setMbsHistoryList] = useState<MbsMonthRecord[]>([]);
   const startCoins = useLatestRequest();
@@ -31,7 +29,6 @@ export function CoinsHistoryScreen({ navigation }: Props) {
 
   return (
     <CoinsHistory
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       totalMbs={totalMbs}
       mbsHistoryList={mbsHistoryList}

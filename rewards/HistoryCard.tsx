@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
 /** The card at the top of both history pages. */
@@ -25,6 +26,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   label: { fontFamily: fonts.medium, fontSize: 14, color: '#e8e8e8' },
-  month: { fontFamily: fonts.medium, fontSize: 14, color: '#FACB1C', marginTop: 2 },
+  month: { fontFamily: fonts.medium, fontSize: 14, color: colors.button1, marginTop: 2 },
   total: { fontFamily: fonts.bold, fontSize: 28, color: '#ffffff', marginTop: 4 },
 });

@@ -1,28 +1,26 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
 
 /** Both history pages: the "History" bar, then the spinner or the page's list. */
 export function HistoryFrame({
   testID,
-  isDarkMode,
   isLoading,
   onBackPressed,
   children,
 }: {
   testID: string;
-  isDarkMode: boolean;
   isLoading: boolean;
   onBackPressed: () => void;
   children: ReactNode;
 }) {
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.background }]}>
-      <BackTitleBar title="History" isDarkMode={isDarkMode} onBackPressed={onBackPressed} />
+      <BackTitleBar title="History" onBackPressed={onBackPressed} />
       {isLoading ? <FullScreenLoading /> : <View style={styles.page}>{children}</View>}
     </View>
   );

@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
 
 export type InviteFriendProps = {
-  isDarkMode: boolean;
   back: () => void;
   onShareBtnPressed: () => void;
   /** Always false: the texts are those for a Telvora number. */
@@ -21,12 +20,12 @@ const SHARE_BUTTONS = [
   { label: 'Share by message', icon: 'chatbubble-ellipses', color: '#2F80ED' },
 ] as const;
 
-export function InviteFriend({ isDarkMode, back, onShareBtnPressed }: InviteFriendProps) {
-  const theme = themeColors(isDarkMode);
+export function InviteFriend({ back, onShareBtnPressed }: InviteFriendProps) {
+  const theme = useThemeColors();
   return (
     <View testID="invite-friend" style={[styles.page, { backgroundColor: theme.background }]}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <BackTitleBar title="Invite a Friend  " isDarkMode={isDarkMode} onBackPressed={back} />
+        <BackTitleBar title="Invite a Friend  " onBackPressed={back} />
         <LinearGradient colors={['#FFE58A', '#FACB1C']} style={styles.picture}>
           <Ionicons name="people" size={96} color={colors.normalText2} />
         </LinearGradient>

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { openShareSheet } from '../platform/shareSheet';
@@ -18,10 +17,8 @@ export async function shareInvite(msisdn: string | null): Promise<void> {
 
 export function InviteFriendScreen({ navigation }: Props) {
   const { msisdn } = useSession();
-  const isDarkMode = useIsDarkMode();
   return (
     <InviteFriend
-      isDarkMode={isDarkMode}
       back={() => navigation.goBack()}
       onShareBtnPressed={() => void shareInvite(msisdn)}
       otherNetwork={false}

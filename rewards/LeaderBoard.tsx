@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
+import { useIsDarkMode } from '../state/AppContext';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
@@ -11,7 +12,6 @@ import type { Period } from './leaderBoardCalls';
 import { type LeaderBoardEntryRecord, rankText, shownAsItCame } from './rankText';
 
 export type LeaderBoardProps = {
-  isDarkMode: boolean;
   selection: Period;
   leaderBoardWeekly: LeaderBoardEntryRecord[];
   leaderBoardByMonth: LeaderBoardEntryRecord[];
@@ -36,7 +36,8 @@ const PERIODS: [Period, string][] = [
 ];
 
 export function LeaderBoard(props: LeaderBoardProps) {
-  const theme = themeColors(props.isDarkMode);
+  const isDarkMode = useIsDarkMode();
+  const theme = useThemeColors();
   const rows =
     props.selection === 1
       ? props.leaderBoardWeekly
@@ -47,13 +48,11 @@ export function LeaderBoard(props: LeaderBoardProps) {
   return (
     <View testID="leaderboard" style={[styles.page, { backgroundColor: theme.background }]}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <BackTitleBar
-          title="Leader Board  "
-          isDarkMode={props.isDarkMode}
-          onBackPressed={props.onBackPressed}
-        />
+        <BackTitleBar title="Leader Board  " onBackPressed={props.onBackPressed} />
         <LinearGradient
-          colors={props.isDarkMode ? ['#313234', '#5A5B5D'] : ['#FFE58A', '#FACB1C']}
+          colors={
+            isDarkMode ? [colors.sectionBackgound2, colors.backBtnDarkBg] : ['#FFE58A', '#FACB1C']
+          }
           style={styles.art}
         >
           <Ionicons name="trophy" size={72} color={colors.normalText2} />

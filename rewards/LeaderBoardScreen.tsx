@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { showLongToast } from '../platform/toast';
@@ -23,7 +22,6 @@ const fresh: PeriodState = { rows: [], myData: null, answered: false, isLoading:
 
 export function LeaderBoardScreen({ navigation }: Props) {
   const { msisdn } = useSession();
-  const isDarkMode = useIsDarkMode();
   const [selection, setSelection] = useState<Period>(3);
   const [periods, setPeriods] = useState<Record<Period, PeriodState>>({
     1: fresh,
@@ -59,7 +57,6 @@ export function LeaderBoardScreen({ navigation }: Props) {
   const shown = periods[selection];
   return (
     <LeaderBoard
-      isDarkMode={isDarkMode}
       selection={selection}
       leaderBoardWeekly={periods[1].rows}
       leaderBoardByMonth={periods[2].rows}

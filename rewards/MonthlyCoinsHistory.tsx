@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatValidity } from '../services/dealFields';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { historyRowStyles } from './CoinsHistory';
@@ -12,7 +12,6 @@ import { HistoryFrame } from './HistoryFrame';
 import type { MbsClaimRecord } from './mbsHistory';
 
 export type MonthlyCoinsHistoryProps = {
-  isDarkMode: boolean;
   isLoading: boolean;
   month: string;
   totalMbs: number;
@@ -22,11 +21,10 @@ export type MonthlyCoinsHistoryProps = {
 };
 
 export function MonthlyCoinsHistory(props: MonthlyCoinsHistoryProps) {
-  const theme = themeColors(props.isDarkMode);
+  const theme = useThemeColors();
   return (
     <HistoryFrame
       testID="monthly-history"
-      isDarkMode={props.isDarkMode}
       isLoading={props.isLoading}
       onBackPressed={props.onBackPressed}
     >

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { useLatestRequest } from '../services/useLatestRequest';
@@ -13,7 +12,6 @@ type Props = StackScreenProps<RootStackParamList, 'MonthlyCoinsHistory'>;
 export function MonthlyCoinsHistoryScreen({ navigation, route }: Props) {
   const { year, month } = route.params;
   const { msisdn } = useSession();
-  const isDarkMode = useIsDarkMode();
   const [isLoading, setIsLoading] = useState(true);
   const [claims, setClaims] = useState<{ rows: MbsClaimRecord[]; sum: number }>({
     rows: [],
@@ -32,7 +30,6 @@ export function MonthlyCoinsHistoryScreen({ navigation, route }: Props) {
 
   return (
     <MonthlyCoinsHistory
-      isDarkMode={isDarkMode}
       isLoading={isLoading}
       month={typeof month === 'string' ? month : String(month ?? '')}
       totalMbs={claims.sum}

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { profileImageUrl } from '../settings/settings';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackTitleBar } from '../widgets/BackTitleBar';
@@ -13,7 +13,6 @@ import { Loading } from '../widgets/Loading';
 const spinWheelGrey = require('../assets/MyRewards/spinWheelgrey.png');
 
 export type MyRewardProps = {
-  isDarkMode: boolean;
   isLoading: boolean;
   userName: string | null;
   userImage: string | null;
@@ -27,30 +26,20 @@ export type MyRewardProps = {
 };
 
 export function MyReward(props: MyRewardProps) {
-  const theme = themeColors(props.isDarkMode);
+  const theme = useThemeColors();
   return (
     <View testID="my-rewards" style={[styles.page, { backgroundColor: theme.background }]}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <BackTitleBar
-          title="My Rewards  "
-          isDarkMode={props.isDarkMode}
-          onBackPressed={props.backBtnPressed}
-        />
+        <BackTitleBar title="My Rewards  " onBackPressed={props.backBtnPressed} />
         <Loading isLoading={props.isLoading} />
         {props.isLoading ? null : <RewardContent {...props} />}
       </ScrollView>
       <View style={styles.footer}>
-        <FooterButton
-          label="FAQ's"
-          icon="help-circle-outline"
-          onPress={props.onfaqPressed}
-          isDarkMode={props.isDarkMode}
-        />
+        <FooterButton label="FAQ's" icon="help-circle-outline" onPress={props.onfaqPressed} />
         <FooterButton
           label="T&C"
           icon="document-text-outline"
           onPress={props.TermsAndConditionPressed}
-          isDarkMode={props.isDarkMode}
         />
       </View>
     </View>
@@ -134,14 +123,12 @@ function FooterButton({
   label,
   icon,
   onPress,
-  isDarkMode,
 }: {
   label: string;
   icon: 'help-circle-outline' | 'document-text-outline';
   onPress: () => void;
-  isDarkMode: boolean;
 }) {
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   return (
     <Pressable
       accessibilityRole="button"

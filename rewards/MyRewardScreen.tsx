@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession, useSessionUpdaters } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { useProfileLoad } from '../state/useProfileLoad';
@@ -27,7 +26,6 @@ const noop = () => {};
 
 export function MyRewardScreen({ navigation }: Props) {
   const { msisdn, isSubscribed, userName, profileImage, totalMbs } = useSession();
-  const isDarkMode = useIsDarkMode();
   const u = useSessionUpdaters();
   const getProfile = useProfileLoad();
   const getUserMbs = useUserMbsReread();
@@ -101,7 +99,6 @@ export function MyRewardScreen({ navigation }: Props) {
   return (
     <>
       <MyReward
-        isDarkMode={isDarkMode}
         isLoading={isLoading}
         userName={userName}
         userImage={profileImage}
@@ -121,14 +118,12 @@ export function MyRewardScreen({ navigation }: Props) {
       />
       <SubscribeChargingInfo
         show={showChargingInfo}
-        isDarkMode={isDarkMode}
         chargingInfo={chargingInfo}
         onGetSubscribePressed={noop}
         onHideSubscribeChargingInfoPopup={() => setShowChargingInfo(false)}
       />
       <SubscribeNumber
         show={showNumber}
-        isDarkMode={isDarkMode}
         mobileNumber=""
         onChangeMobileNumber={noop}
         onProceedPressed={noop}
@@ -136,7 +131,6 @@ export function MyRewardScreen({ navigation }: Props) {
       />
       <SubscribeOTPPopup
         show={showOtp}
-        isDarkMode={isDarkMode}
         otp={emptyOtp}
         onChangeOtp={noop}
         onSubscribePressed={noop}
@@ -145,7 +139,6 @@ export function MyRewardScreen({ navigation }: Props) {
       />
       <SubscribeCongratulations
         show={showCongratulations}
-        isDarkMode={isDarkMode}
         onHideSubscribeCongatulationsPopup={() => setShowCongratulations(false)}
       />
     </>

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Info } from '../widgets/Info';
 import { Loading } from '../widgets/Loading';
@@ -32,7 +33,6 @@ export type SpinTheWheelProps = {
   status: number | null;
   infoText: string;
   showInfoPopup: boolean;
-  isDarkMode: boolean;
   onSpin: () => void;
   closeSpinWheel: () => void;
   onHideInfoPopup: () => void;
@@ -64,7 +64,6 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
         <Loading isLoading={props.isLoading} />
         <Info
           show={props.showInfoPopup}
-          isDarkMode={props.isDarkMode}
           infoText={props.infoText}
           onHideInfoPopup={props.onHideInfoPopup}
         />
@@ -149,6 +148,9 @@ export function SpinTheWheel(props: SpinTheWheelProps) {
   );
 }
 
+// The brand name's and the operator's dark red, on the page's yellow.
+const MAROON = '#7A0202';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFE58A' },
   content: { alignItems: 'center' },
@@ -163,20 +165,25 @@ const styles = StyleSheet.create({
   },
   brand: { alignItems: 'center' },
   logo: { width: 70, height: 70 },
-  brandName: { fontFamily: fonts.bold, fontSize: 22, color: '#7A0202', marginTop: 6 },
-  presents: { fontFamily: fonts.medium, fontSize: 14, color: '#191a1d' },
+  brandName: { fontFamily: fonts.bold, fontSize: 22, color: MAROON, marginTop: 6 },
+  presents: { fontFamily: fonts.medium, fontSize: 14, color: colors.button1Text },
   texts: { alignItems: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 26, color: '#c70404' },
-  line: { fontFamily: fonts.medium, fontSize: 15, color: '#191a1d', marginTop: 4 },
-  operator: { fontFamily: fonts.semiBold, fontSize: 17, color: '#7A0202', marginTop: 2 },
+  title: { fontFamily: fonts.bold, fontSize: 26, color: colors.normalText2 },
+  line: { fontFamily: fonts.medium, fontSize: 15, color: colors.button1Text, marginTop: 4 },
+  operator: { fontFamily: fonts.semiBold, fontSize: 17, color: MAROON, marginTop: 2 },
   prize: {
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  prizeMbs: { fontFamily: fonts.bold, fontSize: 44, color: '#c70404' },
-  prizeUnit: { fontFamily: fonts.semiBold, fontSize: 14, color: '#191a1d', lineHeight: 18 },
+  prizeMbs: { fontFamily: fonts.bold, fontSize: 44, color: colors.normalText2 },
+  prizeUnit: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: colors.button1Text,
+    lineHeight: 18,
+  },
   wheelArea: { alignItems: 'center', paddingTop: 20 },
   pin: { position: 'absolute', top: 0, width: 30, height: 30 },
 });

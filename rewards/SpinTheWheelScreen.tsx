@@ -3,7 +3,6 @@ import { Asset } from 'expo-asset';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { useIsDarkMode } from '../state/preferences';
 import { useSession, useSessionUpdaters } from '../state/session';
 import type { RootStackParamList } from '../state/routes';
 import { useUserMbsReread } from '../state/useUserMbsReread';
@@ -24,7 +23,6 @@ const WENT_WRONG = 'Something Went Wrong.Please Try Again Later';
 export function SpinTheWheelScreen({ navigation, route }: Props) {
   const rewardId = route.params?.reward_id;
   const { msisdn } = useSession();
-  const isDarkMode = useIsDarkMode();
   const { updateFreeSpin } = useSessionUpdaters();
   const getUserMbs = useUserMbsReread();
   const startVisit = useLatestRequest();
@@ -99,7 +97,6 @@ export function SpinTheWheelScreen({ navigation, route }: Props) {
       status={claimStatus}
       infoText={info.text}
       showInfoPopup={info.show}
-      isDarkMode={isDarkMode}
       onSpin={onSpin}
       closeSpinWheel={() => navigation.goBack()}
       onHideInfoPopup={() => {

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
+import { renderInApp } from '../testing/renderInApp';
 import { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
 
 // The rail is 330 wide and its thumb 45, so the thumb travels 285; 70 % of it is 199.5.
 const START_X = 300;
 
-function renderSheet(props: Partial<ConfirmPopupProps> = {}) {
+function renderSheet(props: Partial<ConfirmPopupProps> = {}, isDarkMode = false) {
   const callbacks = {
     onConfirmNoPressed: jest.fn(),
     changebgColor: jest.fn(),
@@ -16,7 +17,6 @@ function renderSheet(props: Partial<ConfirmPopupProps> = {}) {
   const all: ConfirmPopupProps = {
     show: true,
     deleteAccountFlag: false,
-    isDarkMode: false,
     unsubBannerUri: 'https://img.example.test/unsub.png',
     backgroundColor: '#ffff',
     railBorderColor: 'lightgrey',
@@ -26,7 +26,7 @@ function renderSheet(props: Partial<ConfirmPopupProps> = {}) {
     ...callbacks,
     ...props,
   };
-  const utils = render(<ConfirmPopup {...all} />);
+  const utils = renderInApp(<ConfirmPopup {...all} />, { isDarkMode });
   return { ...callbacks, all, ...utils };
 }
 
@@ -72,7 +72,7 @@ describe('ConfirmPopup', () => {
     [false, '#000000'],
     [true, '#ffffff'],
   ])('in dark mode %s the slide title is %s', (isDarkMode, color) => {
-    renderSheet({ isDarkMode });
+    renderSheet({}, isDarkMode);
     expect(screen.getByText('Slide to Logout')).toHaveStyle({ color });
   });
 

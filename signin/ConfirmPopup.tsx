@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
@@ -11,7 +11,6 @@ import { SlideToConfirm } from './SlideToConfirm';
 export type ConfirmPopupProps = {
   show: boolean;
   deleteAccountFlag: boolean;
-  isDarkMode: boolean;
   unsubBannerUri: string;
   onConfirmNoPressed: () => void;
   changebgColor: () => void;
@@ -33,7 +32,6 @@ export type ConfirmPopupProps = {
 export function ConfirmPopup({
   show,
   deleteAccountFlag,
-  isDarkMode,
   unsubBannerUri,
   onConfirmNoPressed,
   changebgColor,
@@ -45,7 +43,7 @@ export function ConfirmPopup({
   thumbIconBorder,
   thumbIcon,
 }: ConfirmPopupProps) {
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   const what = deleteAccountFlag ? 'delete account' : 'logout';
   return (
     <Popup visible={show} onBackPress={onConfirmNoPressed}>

@@ -50,7 +50,6 @@ export type NewFLowSubscriptionProps = {
 const sliderImage1 = require('../assets/carousleasset1.png');
 const sliderImage2 = require('../assets/carousleasset2.png');
 
-const yellow = '#FFD400';
 const numericKeyboard = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad';
 
 export function NewFLowSubscription({
@@ -81,7 +80,6 @@ export function NewFLowSubscription({
       <StatusBar style={theme.statusBar} />
       <Loading isLoading={page.isLoading} />
       <Info
-        isDarkMode={theme.isDarkMode}
         show={page.showInfoPopup}
         infoText={page.infoText}
         onHideInfoPopup={page.onHideInfoPopup}
@@ -283,7 +281,7 @@ const styles = StyleSheet.create({
   field: {
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: yellow,
+    borderColor: colors.btnProceed1,
     borderRadius: 8,
     marginBottom: 24,
   },
@@ -313,7 +311,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderWidth: 1,
-    borderColor: yellow,
+    borderColor: colors.btnProceed1,
     borderRadius: 8,
     textAlign: 'center',
     fontFamily: fonts.semiBold,

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { type ComponentType, useState } from 'react';
 
 import { useCaches } from '../state/caches';
-import { useIsDarkMode } from '../state/preferences';
 import { useSession } from '../state/session';
 import { useOnlineGuard } from '../state/useOnlineGuard';
 import type { RootStackParamList, TabParamList } from '../state/routes';
@@ -55,7 +54,6 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
     const nav = navigation as unknown as GateNavigation;
     const { isSubscribed, msisdn, userName } = useSession();
     const { termsAndConditions } = useCaches();
-    const isDarkMode = useIsDarkMode();
     const quiz = useLiveQuizStart(navigation);
     // Only the dormant deal popups read it.
     const [lastDeal, setLastDeal] = useState<LastDeal>(noDeal);
@@ -108,16 +106,10 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
         <Component {...gates} {...quiz.props} />
         {/* Hidden until something opens them. */}
         <AfterFirstDrawing>
-          <Info
-            show={quiz.info.show}
-            isDarkMode={isDarkMode}
-            infoText={quiz.info.text}
-            onHideInfoPopup={quiz.info.hide}
-          />
+          <Info show={quiz.info.show} infoText={quiz.info.text} onHideInfoPopup={quiz.info.hide} />
           {/* A popup road to subscription that nothing starts: mounted hidden, never shown. */}
           <RegisterNumber
             show={false}
-            isDarkMode={isDarkMode}
             mobileNumber=""
             onChangeMobileNumber={noop}
             onProceedPressed={noop}
@@ -125,7 +117,6 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <SubscribeOTP
             show={false}
-            isDarkMode={isDarkMode}
             otp={emptyOtp}
             onChangeOtp={noop}
             onRegisterPressed={noop}
@@ -134,7 +125,6 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <PremiumDeal
             show={false}
-            isDarkMode={isDarkMode}
             {...lastDeal}
             chargingInfo={null}
             onAvailPressed={noop}
@@ -142,7 +132,6 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <PremiumDealNumber
             show={false}
-            isDarkMode={isDarkMode}
             {...lastDeal}
             mobileNumber=""
             onChangeMobileNumber={noop}
@@ -151,7 +140,6 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <PremiumDealOTP
             show={false}
-            isDarkMode={isDarkMode}
             dealImage={lastDeal.dealImage}
             dealTitle={lastDeal.dealTitle}
             logoImage={lastDeal.logoImage}
@@ -163,7 +151,6 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <SubscribeSuccess
             show={false}
-            isDarkMode={isDarkMode}
             dealImage={lastDeal.dealImage}
             dealTitle={lastDeal.dealTitle}
             onOkPressed={noop}
@@ -171,16 +158,11 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           />
           <SubscribeChargingInfo
             show={false}
-            isDarkMode={isDarkMode}
             chargingInfo={null}
             onGetSubscribePressed={noop}
             onHideSubscribeChargingInfoPopup={noop}
           />
-          <SubscribeCongratulations
-            show={false}
-            isDarkMode={isDarkMode}
-            onHideSubscribeCongatulationsPopup={noop}
-          />
+          <SubscribeCongratulations show={false} onHideSubscribeCongatulationsPopup={noop} />
           <CommonMbs show={false} fromFlow="sub" onHideMbsPopUp2={noop} />
           <Loading isLoading={false} />
         </AfterFirstDrawing>

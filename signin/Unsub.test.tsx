@@ -10,7 +10,6 @@ function renderDialog(props: Partial<UnsubProps> = {}) {
     <Unsub
       show
       deleteAccountFlag={false}
-      isDarkMode={false}
       onConfirmNoPressed={onConfirmNoPressed}
       onConfirmYesPressed={onConfirmYesPressed}
       {...props}

@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from '../widgets/Popup';
@@ -11,7 +11,6 @@ export type UnsubProps = {
   deleteAccountFlag: boolean;
   /** The server's text for a deletion; empty or absent: the built-in lines. */
   unsubText?: string;
-  isDarkMode: boolean;
   onConfirmNoPressed: () => void;
   onConfirmYesPressed: () => void;
 };
@@ -27,11 +26,10 @@ export function Unsub({
   show,
   deleteAccountFlag,
   unsubText,
-  isDarkMode,
   onConfirmNoPressed,
   onConfirmYesPressed,
 }: UnsubProps) {
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   const [line1, line2] = unsubLines(deleteAccountFlag, unsubText);
   const label = deleteAccountFlag ? 'Delete Account' : 'Logout';
   return (

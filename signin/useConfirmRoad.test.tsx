@@ -14,13 +14,12 @@ jest.mock('../assets/SwipeSlider/slide2.png', () => 'slide2');
 // Stands in for the profile and the settings, which drive the two popups the same way.
 function Host({ onConfirmed, unsubText }: { onConfirmed: jest.Mock; unsubText?: string }) {
   const road = useConfirmRoad(onConfirmed);
-  const { isDarkMode, updateIsInternetConnected } = useWholeApp();
+  const { updateIsInternetConnected } = useWholeApp();
   return (
     <>
       <ConfirmPopup
         show={road.showConfirmPopup}
         deleteAccountFlag={road.deleteAccountFlag}
-        isDarkMode={isDarkMode}
         unsubBannerUri=""
         onConfirmNoPressed={road.onConfirmNoPressed}
         changebgColor={road.changebgColor}
@@ -36,7 +35,6 @@ function Host({ onConfirmed, unsubText }: { onConfirmed: jest.Mock; unsubText?: 
         show={road.unsub}
         deleteAccountFlag={road.deleteAccountFlag}
         unsubText={unsubText}
-        isDarkMode={isDarkMode}
         onConfirmNoPressed={road.onConfirmNoPressed}
         onConfirmYesPressed={road.onConfirmYesPressed}
       />

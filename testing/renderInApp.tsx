@@ -1,7 +1,7 @@
 // Jest helper: draws a screen inside the app-wide state, with a handle on its updaters and on
 // the state of the latest draw.
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -23,14 +23,16 @@ export function renderInApp(ui: ReactElement, initial: Partial<AppState> = {}) {
     handle.value = useWholeApp();
     return null;
   }
-  const utils = render(
+  // A wrapper, so that a rerender keeps the screen inside the same state.
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider initial={initial}>
         <Grab />
-        {ui}
+        {children}
       </AppProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const utils = render(ui, { wrapper });
   return {
     ...utils,
     updaters: (): AppUpdaters => handle.value!,

@@ -1,19 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
 import { beyond, FacedButton } from './touchTarget';
 
 export type BackTitleBarProps = {
   title: string | null;
-  isDarkMode: boolean;
   onBackPressed: () => void;
 };
 
 /** The top bar of the stack pages: a rounded back button and the page's title. */
-export function BackTitleBar({ title, isDarkMode, onBackPressed }: BackTitleBarProps) {
-  const theme = themeColors(isDarkMode);
+export function BackTitleBar({ title, onBackPressed }: BackTitleBarProps) {
+  const theme = useThemeColors();
   return (
     <View style={styles.bar}>
       <FacedButton

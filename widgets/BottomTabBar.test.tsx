@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { renderInApp } from '../testing/renderInApp';
 import { colors } from '../theme/colors';
 import { themeColors } from '../theme/themeColors';
 import { BottomTabBar } from './BottomTabBar';
@@ -55,8 +56,8 @@ function RouteNameScreen() {
 }
 
 function renderBar(props: BottomTabBarProps, isDarkMode = false) {
-  const { rerender } = render(<BottomTabBar {...props} isDarkMode={isDarkMode} />);
-  return { darkModeOn: () => rerender(<BottomTabBar {...props} isDarkMode />) };
+  const { updaters } = renderInApp(<BottomTabBar {...props} />, { isDarkMode });
+  return { darkModeOn: () => act(() => updaters().updateDarkMode(true)) };
 }
 
 const button = (routeName: string) => screen.getByRole('button', { name: `${routeName} tab` });
@@ -137,7 +138,7 @@ describe('BottomTabBar', () => {
             headerShown: false,
             tabBarAccessibilityLabel: `${route.name} tab`,
           })}
-          tabBar={(props) => <BottomTabBar {...props} isDarkMode={false} />}
+          tabBar={(props) => <BottomTabBar {...props} />}
         >
           {routeNames.map((name) => (
             <Tab.Screen

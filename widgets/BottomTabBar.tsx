@@ -10,8 +10,9 @@ import {
   View,
 } from 'react-native';
 
+import { useIsDarkMode } from '../state/AppContext';
 import { colors } from '../theme/colors';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
 
 type TabItem = {
@@ -69,14 +70,9 @@ export const firstTabBarPictures: ImageSourcePropType[] = [
   ]),
 ];
 
-/** `isDarkMode` comes from the app-wide state, which its caller reads. */
-export function BottomTabBar({
-  state,
-  descriptors,
-  navigation,
-  isDarkMode,
-}: BottomTabBarProps & { isDarkMode: boolean }) {
-  const theme = themeColors(isDarkMode);
+export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const isDarkMode = useIsDarkMode();
+  const theme = useThemeColors();
   return (
     <View
       style={[

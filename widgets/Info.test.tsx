@@ -1,19 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
+import { renderInApp } from '../testing/renderInApp';
 import { colors } from '../theme/colors';
 import { Info } from './Info';
 
-function renderInfo(props: Partial<React.ComponentProps<typeof Info>> = {}) {
+function renderInfo(props: Partial<React.ComponentProps<typeof Info>> = {}, isDarkMode = false) {
   const onHideInfoPopup = jest.fn();
-  const utils = render(
+  const utils = renderInApp(
     <Info
       show
-      isDarkMode={false}
       infoText="Something went wrong, Please try again"
       onHideInfoPopup={onHideInfoPopup}
       {...props}
     />,
+    { isDarkMode },
   );
   return { onHideInfoPopup, ...utils };
 }
@@ -27,9 +28,7 @@ describe('Info', () => {
     expect(screen.getByText('Something went wrong, Please try again')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'ok' })).toBeOnTheScreen();
 
-    rerender(
-      <Info show={false} isDarkMode={false} infoText="x" onHideInfoPopup={onHideInfoPopup} />,
-    );
+    rerender(<Info show={false} infoText="x" onHideInfoPopup={onHideInfoPopup} />);
     expect(screen.queryByText('Alert')).toBeNull();
   });
 
@@ -77,7 +76,7 @@ describe('Info', () => {
     { isDarkMode: false, heading: colors.heading1 },
     { isDarkMode: true, heading: colors.heading2 },
   ])('draws the heading in $heading and the message dark (dark mode $isDarkMode)', (c) => {
-    renderInfo({ isDarkMode: c.isDarkMode, infoText: 'Hello' });
+    renderInfo({ infoText: 'Hello' }, c.isDarkMode);
     expect(screen.getByText('Alert')).toHaveStyle({ color: c.heading });
     expect(screen.getByText('Hello')).toHaveStyle({ color: colors.heading1 });
   });

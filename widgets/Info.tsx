@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Popup } from './Popup';
@@ -8,14 +8,13 @@ import { ZigzagBand } from './ZigzagBand';
 
 export type InfoProps = {
   show: boolean;
-  isDarkMode: boolean;
   infoText: string;
   onHideInfoPopup: () => void;
 };
 
 // Never hides itself: the caller clears `show` in `onHideInfoPopup` and decides what follows.
-export function Info({ show, isDarkMode, infoText, onHideInfoPopup }: InfoProps) {
-  const theme = themeColors(isDarkMode);
+export function Info({ show, infoText, onHideInfoPopup }: InfoProps) {
+  const theme = useThemeColors();
   const screenWidth = Dimensions.get('window').width;
 
   return (

@@ -2,27 +2,19 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 
 type PillButtonProps = {
   label: string;
   onPress: () => void;
   active?: boolean;
   font?: 'medium' | 'semiBold';
-  /** Draws the inactive pill in the dark mode's shade. */
-  isDarkMode?: boolean;
 };
 
 // An inactive pill is drawn in the second button colour and takes no press; on a dark card
 // that light colour would read as the main action, so dark mode draws it in a dark shade.
-export function PillButton({
-  label,
-  onPress,
-  active = true,
-  font = 'medium',
-  isDarkMode = false,
-}: PillButtonProps) {
-  const off = themeColors(isDarkMode);
+export function PillButton({ label, onPress, active = true, font = 'medium' }: PillButtonProps) {
+  const off = useThemeColors();
   return (
     <Pressable
       accessibilityRole="button"

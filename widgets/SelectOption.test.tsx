@@ -15,16 +15,7 @@ const data: Item[] = [
 
 function renderPicker(props: Partial<SelectOptionProps<Item>> = {}) {
   const handlers = { onSelect: jest.fn(), hideCommonePicker: jest.fn() };
-  render(
-    <SelectOption
-      commonPickerPopUp
-      data={data}
-      selectedId={null}
-      isDarkMode={false}
-      {...handlers}
-      {...props}
-    />,
-  );
+  render(<SelectOption commonPickerPopUp data={data} selectedId={null} {...handlers} {...props} />);
   return handlers;
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from './Popup';
 import { RadioMark } from './RadioMark';
@@ -15,7 +15,6 @@ export type SelectOptionProps<T extends SelectOptionItem> = {
   onSelect: (item: T) => void;
   hideCommonePicker: () => void;
   onHideOutletPopup?: () => void;
-  isDarkMode: boolean;
   /** Accepted from callers; the picker shows no heading. */
   title?: string;
   /** Accepted from callers and ignored. */
@@ -30,9 +29,8 @@ export function SelectOption<T extends SelectOptionItem>({
   onSelect,
   hideCommonePicker,
   onHideOutletPopup,
-  isDarkMode,
 }: SelectOptionProps<T>) {
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   const markColor = theme.accent;
   const textColor = theme.heading;
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
+import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
 import { Popup } from './Popup';
 import { beyond, touchTarget } from './touchTarget';
@@ -18,7 +18,6 @@ import { ZigzagBand } from './ZigzagBand';
 
 type TicketPopupProps = {
   show: boolean;
-  isDarkMode: boolean;
   title: string;
   /** Called by the close icon, the back key and the backdrop. */
   onHide: () => void;
@@ -34,7 +33,6 @@ type TicketPopupProps = {
 // The common frame of the subscription popups: heading band, ticket middle, button band.
 export function TicketPopup({
   show,
-  isDarkMode,
   title,
   onHide,
   closeIcon,
@@ -43,7 +41,7 @@ export function TicketPopup({
   children,
   footer,
 }: TicketPopupProps) {
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   const width = Dimensions.get('window').width * 0.9;
   return (
     <Popup visible={show} onBackPress={onHide} backdrop={{ opacity: 0.5, onPress: onHide }}>

@@ -6,7 +6,7 @@ import { Popup } from './Popup';
 import { ToastLayer } from './ToastHost';
 
 const app = (popupShown: boolean) => (
-  <ToastLayer isDarkMode={false}>
+  <ToastLayer>
     <Popup visible={popupShown}>
       <Text>Form</Text>
     </Popup>

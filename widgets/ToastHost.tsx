@@ -1,17 +1,10 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { showCurrentToastAgain } from '../platform/toast';
+import { useIsDarkMode } from '../state/AppContext';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
@@ -34,15 +27,13 @@ function setHosts(next: number[]) {
   for (const listener of listeners) listener();
 }
 
-const DarkToastContext = createContext(false);
-
-/** The app's toast host, under which popups put theirs, in the mode given. */
-export function ToastLayer({ isDarkMode, children }: { isDarkMode: boolean; children: ReactNode }) {
+/** The app's toast host, under which popups put theirs. */
+export function ToastLayer({ children }: { children: ReactNode }) {
   return (
-    <DarkToastContext.Provider value={isDarkMode}>
+    <>
       {children}
       <ToastHost />
-    </DarkToastContext.Provider>
+    </>
   );
 }
 
@@ -61,25 +52,21 @@ export function ToastHost() {
   ) : null;
 }
 
+const config: ToastConfig = {
+  info: ({ text1, isVisible }) => <ToastCard text={text1 ?? ''} isVisible={isVisible} />,
+};
+
 function TopToast() {
-  const isDarkMode = useContext(DarkToastContext);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const config = useMemo<ToastConfig>(
-    () => ({
-      info: ({ text1, isVisible }) => (
-        <ToastCard text={text1 ?? ''} isVisible={isVisible} isDarkMode={isDarkMode} />
-      ),
-    }),
-    [isDarkMode],
-  );
   // After the instance below has registered, so that the toast goes to it.
   useLayoutEffect(() => showCurrentToastAgain(), []);
   return <Toast config={config} topOffset={Math.max(40, top + 8)} />;
 }
 
-type ToastCardProps = { text: string; isVisible: boolean; isDarkMode: boolean };
+type ToastCardProps = { text: string; isVisible: boolean };
 
-function ToastCard({ text, isVisible, isDarkMode }: ToastCardProps) {
+function ToastCard({ text, isVisible }: ToastCardProps) {
+  const isDarkMode = useIsDarkMode();
   return (
     <View
       testID="toast"

@@ -11,7 +11,6 @@ import { CommunityIcons } from '../../widgets/CommunityIcons';
 
 type CodePopupProps = {
   show: boolean;
-  isDarkMode: boolean;
   otp: string[];
   onChangeOtp: (text: string, index: number) => void;
   onDonePressed: () => void;
@@ -23,7 +22,6 @@ type CodePopupProps = {
 // The plain code entry: "Done" takes a press only while every box holds a digit.
 export function CodePopup({
   show,
-  isDarkMode,
   otp,
   onChangeOtp,
   onDonePressed,
@@ -35,20 +33,18 @@ export function CodePopup({
   return (
     <TicketPopup
       show={show}
-      isDarkMode={isDarkMode}
       title="OTP Verification"
       onHide={onHide}
       closeIcon={!keyboardShown}
       notches={notches}
       footer={
         <>
-          <ResendLine isDarkMode={isDarkMode} onResendPressed={onResendPressed} />
+          <ResendLine onResendPressed={onResendPressed} />
           <PillButton
             label="Done"
             font="semiBold"
             active={otp.length === 4 && otp.every((entry) => entry !== '')}
             onPress={onDonePressed}
-            isDarkMode={isDarkMode}
           />
         </>
       }

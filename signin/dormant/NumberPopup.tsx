@@ -10,7 +10,6 @@ import { CommunityIcons } from '../../widgets/CommunityIcons';
 
 type NumberPopupProps = {
   show: boolean;
-  isDarkMode: boolean;
   text: string;
   mobileNumber: string;
   onChangeMobileNumber: (text: string) => void;
@@ -22,7 +21,6 @@ type NumberPopupProps = {
 // The plain number entry: "Proceed" takes a press only at ten characters.
 export function NumberPopup({
   show,
-  isDarkMode,
   text,
   mobileNumber,
   onChangeMobileNumber,
@@ -34,7 +32,6 @@ export function NumberPopup({
   return (
     <TicketPopup
       show={show}
-      isDarkMode={isDarkMode}
       title="Input Number"
       onHide={onHide}
       closeIcon={!keyboardShown}
@@ -45,7 +42,6 @@ export function NumberPopup({
           font="semiBold"
           active={mobileNumber.length === 10}
           onPress={onProceedPressed}
-          isDarkMode={isDarkMode}
         />
       }
     >

@@ -10,7 +10,6 @@ import { TicketPopup } from '../../widgets/TicketPopup';
 
 export type PremiumDealProps = {
   show: boolean;
-  isDarkMode: boolean;
   isBogo: unknown;
   dealImage: string | null;
   dealTitle: string | null;
@@ -22,7 +21,6 @@ export type PremiumDealProps = {
 
 export function PremiumDeal({
   show,
-  isDarkMode,
   isBogo,
   dealImage,
   dealTitle,
@@ -34,7 +32,6 @@ export function PremiumDeal({
   return (
     <TicketPopup
       show={show}
-      isDarkMode={isDarkMode}
       title="Premium Deal"
       onHide={onHidePremierDealPopup}
       closeIcon

@@ -11,7 +11,6 @@ import { useKeyboardShown } from '../../widgets/useKeyboardShown';
 
 export type PremiumDealNumberProps = {
   show: boolean;
-  isDarkMode: boolean;
   isBogo: unknown;
   dealImage: string | null;
   dealTitle: string | null;
@@ -24,7 +23,6 @@ export type PremiumDealNumberProps = {
 
 export function PremiumDealNumber({
   show,
-  isDarkMode,
   isBogo,
   dealImage,
   dealTitle,
@@ -38,7 +36,6 @@ export function PremiumDealNumber({
   return (
     <TicketPopup
       show={show}
-      isDarkMode={isDarkMode}
       title="Premium Deal"
       onHide={onHidePremierNumberPopup}
       closeIcon={!keyboardShown}
@@ -48,7 +45,6 @@ export function PremiumDealNumber({
           label="Proceed"
           active={mobileNumber.length === 10}
           onPress={onProceedPressed}
-          isDarkMode={isDarkMode}
         />
       }
     >

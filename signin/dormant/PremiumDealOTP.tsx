@@ -11,7 +11,6 @@ import { useKeyboardShown } from '../../widgets/useKeyboardShown';
 
 export type PremiumDealOTPProps = {
   show: boolean;
-  isDarkMode: boolean;
   dealImage: string | null;
   dealTitle: string | null;
   logoImage: string | null;
@@ -25,7 +24,6 @@ export type PremiumDealOTPProps = {
 // Takes no `isBogo`: the buy-one-get-one mark is drawn for every deal.
 export function PremiumDealOTP({
   show,
-  isDarkMode,
   dealImage,
   dealTitle,
   logoImage,
@@ -39,19 +37,17 @@ export function PremiumDealOTP({
   return (
     <TicketPopup
       show={show}
-      isDarkMode={isDarkMode}
       title="Premium Deal"
       onHide={onHidePremierOTPPopup}
       closeIcon={!keyboardShown}
       overlay={<LogoBadge logoImage={logoImage} />}
       footer={
         <>
-          <ResendLine isDarkMode={isDarkMode} onResendPressed={onResendPressed} boldLink />
+          <ResendLine onResendPressed={onResendPressed} boldLink />
           <PillButton
             label="Subscribe"
             active={otp.length === 4 && otp.every((entry) => entry !== '')}
             onPress={onSubscribePressed}
-            isDarkMode={isDarkMode}
           />
         </>
       }

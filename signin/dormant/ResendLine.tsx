@@ -1,13 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { themeColors } from '../../theme/themeColors';
+import { useThemeColors } from '../../theme/useThemeColors';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 
-type ResendLineProps = { isDarkMode: boolean; onResendPressed: () => void; boldLink?: boolean };
+type ResendLineProps = { onResendPressed: () => void; boldLink?: boolean };
 
-export function ResendLine({ isDarkMode, onResendPressed, boldLink }: ResendLineProps) {
-  const theme = themeColors(isDarkMode);
+export function ResendLine({ onResendPressed, boldLink }: ResendLineProps) {
+  const theme = useThemeColors();
   return (
     <Text style={[styles.line, { color: theme.heading }]}>
       {"Didn't received OTP? "}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { themeColors } from '../../theme/themeColors';
+import { useThemeColors } from '../../theme/useThemeColors';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { type ChargingInfoRecord, chargesText } from '../chargingInfoRecord';
@@ -9,7 +9,6 @@ import { TicketPopup } from '../../widgets/TicketPopup';
 
 export type SubscribeChargingInfoProps = {
   show: boolean;
-  isDarkMode: boolean;
   chargingInfo: ChargingInfoRecord | null;
   onGetSubscribePressed: () => void;
   onHideSubscribeChargingInfoPopup: () => void;
@@ -17,16 +16,14 @@ export type SubscribeChargingInfoProps = {
 
 export function SubscribeChargingInfo({
   show,
-  isDarkMode,
   chargingInfo,
   onGetSubscribePressed,
   onHideSubscribeChargingInfoPopup,
 }: SubscribeChargingInfoProps) {
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   return (
     <TicketPopup
       show={show}
-      isDarkMode={isDarkMode}
       title="Subscription Charges"
       onHide={onHideSubscribeChargingInfoPopup}
       closeIcon

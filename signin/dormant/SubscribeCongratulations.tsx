@@ -7,19 +7,16 @@ import { TicketPopup } from '../../widgets/TicketPopup';
 
 export type SubscribeCongratulationsProps = {
   show: boolean;
-  isDarkMode: boolean;
   onHideSubscribeCongatulationsPopup: () => void;
 };
 
 export function SubscribeCongratulations({
   show,
-  isDarkMode,
   onHideSubscribeCongatulationsPopup,
 }: SubscribeCongratulationsProps) {
   return (
     <TicketPopup
       show={show}
-      isDarkMode={isDarkMode}
       title="Congratulations"
       onHide={onHideSubscribeCongatulationsPopup}
       closeIcon={false}

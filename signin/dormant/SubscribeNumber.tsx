@@ -2,7 +2,6 @@ import { NumberPopup } from './NumberPopup';
 
 export type SubscribeNumberProps = {
   show: boolean;
-  isDarkMode: boolean;
   mobileNumber: string;
   onChangeMobileNumber: (text: string) => void;
   onProceedPressed: () => void;

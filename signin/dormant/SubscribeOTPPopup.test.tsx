@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { fireBackPress, setDefaultBackAction } from '../../platform/backHandler';
+import { renderInApp } from '../../testing/renderInApp';
 import { SubscribeNumber } from './SubscribeNumber';
 import { SubscribeOTPPopup } from './SubscribeOTPPopup';
 
@@ -14,7 +15,7 @@ function renderCode(otp: string[]) {
     onResendPressed: jest.fn(),
     onHideSubscribeOTPPopup: jest.fn(),
   };
-  render(<SubscribeOTPPopup show isDarkMode={false} otp={otp} {...props} />);
+  render(<SubscribeOTPPopup show otp={otp} {...props} />);
   return props;
 }
 
@@ -76,15 +77,15 @@ describe('the number popup', () => {
   ])('with "%s" "Proceed" is active: %s', (mobileNumber, active) => {
     const onProceedPressed = jest.fn();
     const onChangeMobileNumber = jest.fn();
-    render(
+    renderInApp(
       <SubscribeNumber
         show
-        isDarkMode
         mobileNumber={mobileNumber}
         onChangeMobileNumber={onChangeMobileNumber}
         onProceedPressed={onProceedPressed}
         onHideSubscribeNumberPopup={jest.fn()}
       />,
+      { isDarkMode: true },
     );
 
     fireEvent.changeText(screen.getByLabelText('Mobile number'), `${mobileNumber}a`);

@@ -2,7 +2,6 @@ import { CodePopup } from './CodePopup';
 
 export type SubscribeOTPPopupProps = {
   show: boolean;
-  isDarkMode: boolean;
   otp: string[];
   onChangeOtp: (text: string, index: number) => void;
   onSubscribePressed: () => void;

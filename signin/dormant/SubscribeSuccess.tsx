@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { themeColors } from '../../theme/themeColors';
+import { useThemeColors } from '../../theme/useThemeColors';
 import { fonts } from '../../theme/fonts';
 import { DealBand } from './DealBand';
 import { PillButton } from '../../widgets/PillButton';
@@ -8,7 +8,6 @@ import { TicketPopup } from '../../widgets/TicketPopup';
 
 export type SubscribeSuccessProps = {
   show: boolean;
-  isDarkMode: boolean;
   dealImage: string | null;
   dealTitle: string | null;
   onOkPressed: () => void;
@@ -18,17 +17,15 @@ export type SubscribeSuccessProps = {
 // The back key and the backdrop only hide it; the deal opens through "OK" alone.
 export function SubscribeSuccess({
   show,
-  isDarkMode,
   dealImage,
   dealTitle,
   onOkPressed,
   onHideSubscribeSuccessPopup,
 }: SubscribeSuccessProps) {
-  const theme = themeColors(isDarkMode);
+  const theme = useThemeColors();
   return (
     <TicketPopup
       show={show}
-      isDarkMode={isDarkMode}
       title="Congratulations"
       onHide={onHideSubscribeSuccessPopup}
       closeIcon={false}
