@@ -11,6 +11,7 @@ import { renderInApp } from '../testing/renderInApp';
 import type { DealRecord } from '../services/dealRecord';
 import { startHomeLists } from './homeCalls';
 import { HomeScreen } from './HomeScreen';
+import { BASE } from '../testing/fixtures';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: async () => ({ status: 'denied' }),
@@ -32,7 +33,6 @@ jest.mock('@shopify/flash-list', () => {
   };
 });
 
-const BASE = 'https://api.quillmart.test/';
 const noop = () => {};
 
 function deals(city: string, count: number): DealRecord[] {

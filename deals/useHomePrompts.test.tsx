@@ -6,8 +6,8 @@ import { writeKey } from '../services/storedKeys';
 import { fakeServer } from '../testing/fakeServer';
 import { renderInApp } from '../testing/renderInApp';
 import { useAppUpdatePrompt, useSpinTeaser } from './useHomePrompts';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const OFFER = { status: 200, results: { status: 1, data: { reward_id: 31 } } };
 const spun: unknown[] = [];
 

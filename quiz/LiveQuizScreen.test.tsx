@@ -9,6 +9,7 @@ import { fakeServer } from '../testing/fakeServer';
 import { renderInApp } from '../testing/renderInApp';
 import { LiveQuiz } from './LiveQuiz';
 import { LiveQuizScreen } from './LiveQuizScreen';
+import { BASE } from '../testing/fixtures';
 
 jest.mock('../platform/LiveStreamPlayer', () => ({ LiveStreamPlayer: () => null }));
 const stops: string[] = [];
@@ -20,7 +21,6 @@ jest.mock('../platform/sounds', () => ({
   },
 }));
 
-const BASE = 'https://api.quillmart.test/';
 const Stack = createStackNavigator();
 const pad = (n: number) => String(n).padStart(2, '0');
 const local = (d: Date) =>

@@ -9,8 +9,8 @@ import { type AppState } from '../state/AppContext';
 import { useWholeApp } from '../testing/useWholeApp';
 import type { DealDetailsParams } from '../services/dealRecord';
 import { DealDetailsScreen } from './DealDetailsScreen';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const own = {
   status: 200,
   results: {

@@ -11,9 +11,8 @@ import { useLuckyDraw } from './useLuckyDraw';
 import { useMbAward } from './useMbAward';
 import { useOwnRedeem } from './useOwnRedeem';
 import { usePartnerRedeem } from './usePartnerRedeem';
+import { BASE, NUMBER } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
-const NUMBER = '3001234567';
 const record = partnerDealPage([
   {
     name: 'Pizza Piazza',

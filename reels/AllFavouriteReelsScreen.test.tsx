@@ -8,15 +8,13 @@ import { readReelsFeed, updateReelsFeed } from '../state/reelsFeed';
 import { fakeServer } from '../testing/fakeServer';
 import { AllFavouriteReelsScreen } from './AllFavouriteReelsScreen';
 import { layOut, reelList, renderReels } from './renderReels';
+import { BASE, NUMBER } from '../testing/fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../testing/expoVideoMock'));
 jest.mock('../platform/shareSheet', () => ({ openShareSheet: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { openShareSheet } = require('../platform/shareSheet') as { openShareSheet: jest.Mock };
-
-const BASE = 'https://api.quillmart.test/';
-const NUMBER = '3001234567';
 
 const reel = (id: number, fields: Partial<ReelRecord> = {}): ReelRecord => ({
   id,

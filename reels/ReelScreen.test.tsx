@@ -9,12 +9,10 @@ import { emptyReelsFeed } from '../state/reelsFeed';
 import { fakeServer, type FakeRequest } from '../testing/fakeServer';
 import { layOut, reelList, renderReels, reportViewable } from './renderReels';
 import { ReelScreen } from './ReelScreen';
+import { BASE, NUMBER } from '../testing/fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../testing/expoVideoMock'));
-
-const BASE = 'https://api.quillmart.test/';
-const NUMBER = '3001234567';
 
 const reel = (id: number, fields: object = {}) => ({
   id,

@@ -17,8 +17,8 @@ import { setAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
 import { renderInApp } from '../testing/renderInApp';
 import { NewFlowSubscriptionScreen } from './NewFlowSubscriptionScreen';
+import { BASE } from '../testing/fixtures';
 
-const BASE = 'https://api.quillmart.test/';
 const NUMBER = '3005550100';
 const Stack = createStackNavigator();
 

@@ -5,9 +5,7 @@ import { readCheckUser } from '../services/checkUser';
 import { ticketOf } from '../services/useLatestRequest';
 import { fakeServer } from '../testing/fakeServer';
 import { checkSubscription, type RecheckOptions, recheckStep } from './checkSubscription';
-
-const BASE = 'https://api.quillmart.test/';
-const NUMBER = '3001234567';
+import { BASE, NUMBER } from '../testing/fixtures';
 
 function updaters() {
   return {
