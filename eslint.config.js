@@ -90,7 +90,8 @@ const layerRule = {
           check(node, literal(node.arguments[0]));
         }
       },
-      TSImportType: (node) => check(node, literal(node.argument?.literal ?? node.argument)),
+      TSImportType: (node) =>
+        check(node, literal(node.source ?? node.argument?.literal ?? node.argument)),
     };
   },
 };
