@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
@@ -7,7 +5,7 @@ import type { AppState } from '../state/AppContext';
 import type { GateProps } from '../signin/gateProps';
 import { fakeServer } from '../testing/fakeServer';
 import { holdReplies } from '../testing/holdReplies';
-import { renderInApp } from '../testing/renderInApp';
+import { renderTab } from '../testing/renderScreen';
 import type { DealRecord } from '../services/dealRecord';
 import { startHomeLists } from './homeCalls';
 import { HomeScreen } from './HomeScreen';
@@ -83,16 +81,9 @@ function Probe() {
   return <HomeScreen {...gate} />;
 }
 
-const Stack = createStackNavigator();
-
 function renderHome(initial: Partial<AppState> = {}) {
-  return renderInApp(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
+  return renderTab('Home', Probe, {
+    initial: {
       isWalkthrough: false,
       isInternetConnected: true,
       cityId: 5,
@@ -103,7 +94,7 @@ function renderHome(initial: Partial<AppState> = {}) {
       ],
       ...initial,
     },
-  );
+  });
 }
 
 describe('HomeScreen', () => {
@@ -117,7 +108,7 @@ describe('HomeScreen', () => {
       'v3/version': { status: 200, results: { version: '1', force_version: '1' } },
     });
     const releaseIslamabad = holdReplies((url) => /city_id=5(&|$)/.test(url));
-    const { updaters } = renderHome();
+    const { updaters } = await renderHome();
     await act(async () => {});
 
     await act(async () => updaters().updateCityId(2));
@@ -141,7 +132,7 @@ describe('HomeScreen', () => {
       'v3/listing/ecommerce/dashboard': { status: 204 },
       'v3/config/all': { status: 200, results: [] },
     });
-    renderHome();
+    await renderHome();
     fireEvent.press(await screen.findByText('Online Stores'));
     expect(await screen.findByText('Coming Soon..')).toBeTruthy();
     fireEvent.press(screen.getByText('Go Back to Home'));
@@ -159,7 +150,7 @@ describe('HomeScreen', () => {
       'v3/config/all': { status: 200, results: [] },
     });
     const releaseFirst = holdReplies((url) => url.includes('msisdn=3001111111'));
-    const { updaters } = renderHome({ msisdn: '3001111111', isSubscribed: '1' });
+    const { updaters } = await renderHome({ msisdn: '3001111111', isSubscribed: '1' });
     await act(async () => {});
 
     await act(async () => updaters().updateMsisdn('3002222222'));
@@ -175,7 +166,7 @@ describe('HomeScreen', () => {
       'v3/config/all': { status: 200, results: [] },
       'v3/cities': { status: 500 },
     });
-    const { updaters } = renderHome({ cityId: null, cityName: 'Location', cityList: [] });
+    const { updaters } = await renderHome({ cityId: null, cityName: 'Location', cityList: [] });
     await act(async () => {});
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
@@ -193,9 +184,11 @@ describe('HomeScreen', () => {
       'v3/config/all': { status: 200, results: [] },
     });
     await startHomeLists({ cityId: 5, latitude: 0, longitude: 0 });
-    renderHome();
+    // The screen is drawn at once; the stack settles after the first frame is read.
+    const mounted = renderHome();
     expect(screen.getByText('City 5 deal 1')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    await mounted;
     await act(async () => {});
     for (const list of ['premium/dashboard', 'topbrand/all', 'promotional/dashboard']) {
       expect(server.to(`v3/listing/${list}`)).toHaveLength(1);
@@ -208,7 +201,7 @@ describe('HomeScreen', () => {
       'v3/listing/premium/dashboard': { status: 200, results: deals('5', 3) },
       'v3/config/all': { status: 200, results: [] },
     });
-    renderHome();
+    await renderHome();
     expect(await screen.findByText('City 5 deal 1')).toBeTruthy();
     for (let i = 0; i < 5; i++) await act(async () => {});
     expect(screen.queryByTestId('home-carousel')).toBeNull();

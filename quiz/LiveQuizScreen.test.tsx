@@ -1,15 +1,11 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '../state/navigationRef';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
-import { fakeServer } from '../testing/fakeServer';
-import { renderInApp } from '../testing/renderInApp';
 import { LiveQuiz } from './LiveQuiz';
 import { LiveQuizScreen } from './LiveQuizScreen';
-import { BASE } from '../testing/fixtures';
+import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../platform/LiveStreamPlayer', () => ({ LiveStreamPlayer: () => null }));
 const stops: string[] = [];
@@ -21,15 +17,10 @@ jest.mock('../platform/sounds', () => ({
   },
 }));
 
-const Stack = createStackNavigator();
 const pad = (n: number) => String(n).padStart(2, '0');
 const local = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
   `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
-function Target({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
-  return <Text>{route.name}</Text>;
-}
 
 function questionUp() {
   return {
@@ -54,27 +45,15 @@ function questionUp() {
 }
 
 async function openQuiz() {
-  const server = fakeServer(BASE, {
-    'v3/show/join': { status: 200, results: 'join-1' },
-    'v3/show/questions': () => questionUp(),
-    'v3/show/leave': { status: 200 },
-  });
-  renderInApp(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Dashboard" component={Target} />
-        <Stack.Screen
-          name="LiveQuiz"
-          component={LiveQuizScreen as never}
-          initialParams={{ url: 'show01', id: 31, seconds: 10 }}
-        />
-        <Stack.Screen name="QuizLeaderBoard" component={Target} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { msisdn: '3001234567' },
-  );
-  await act(async () => {
-    navigationRef.navigate('LiveQuiz', { url: 'show01', id: 31, seconds: 10 });
+  const { server } = await renderScreen('LiveQuiz', LiveQuizScreen, {
+    below: ['Dashboard'],
+    params: { url: 'show01', id: 31, seconds: 10 },
+    initial: { msisdn: '3001234567' },
+    replies: {
+      'v3/show/join': { status: 200, results: 'join-1' },
+      'v3/show/questions': () => questionUp(),
+      'v3/show/leave': { status: 200 },
+    },
   });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);

@@ -7,8 +7,9 @@ import type { ReelRecord } from '../services/reelRecord';
 import { readReelsFeed, updateReelsFeed } from '../state/reelsFeed';
 import { fakeServer } from '../testing/fakeServer';
 import { AllFavouriteReelsScreen } from './AllFavouriteReelsScreen';
-import { layOut, reelList, renderReels } from './renderReels';
+import { layOut, reelList } from './reelListInJest';
 import { BASE, NUMBER } from '../testing/fixtures';
+import { renderScreen } from '../testing/renderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../testing/expoVideoMock'));
@@ -38,7 +39,10 @@ async function openPlayer(params: object, initial = {}, feed: ReelRecord[] = [])
     'v3/undo': { status: 200 },
     'v3/share': { status: 200 },
   });
-  const rendered = renderReels('AllFavouriteReelsScreen', AllFavouriteReelsScreen, initial, params);
+  const rendered = await renderScreen('AllFavouriteReelsScreen', AllFavouriteReelsScreen, {
+    initial,
+    params,
+  });
   await settle();
   layOut('reel-player');
   await settle();
@@ -74,8 +78,8 @@ describe('AllFavouriteReelsScreen', () => {
     expect(ids()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(navigation().getCurrentRoute()).toMatchObject({ name: 'Dashboard' });
-    expect(navigation().getRootState()?.routes.at(-1)?.params).toEqual({ screen: 'Reels' });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Dashboard' });
+    expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({ screen: 'Reels' });
   });
 
   it('keeps the feed and the liked list in step with a like and an unlike', async () => {

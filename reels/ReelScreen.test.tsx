@@ -7,7 +7,8 @@ import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { REQUEST_TIMEOUT_MS } from '../services/http';
 import { emptyReelsFeed } from '../state/reelsFeed';
 import { fakeServer, type FakeRequest } from '../testing/fakeServer';
-import { layOut, reelList, renderReels, reportViewable } from './renderReels';
+import { renderScreen } from '../testing/renderScreen';
+import { layOut, reelList, reportViewable } from './reelListInJest';
 import { ReelScreen } from './ReelScreen';
 import { BASE, NUMBER } from '../testing/fixtures';
 
@@ -52,7 +53,7 @@ async function openFeed(initial = {}) {
   clearRecordedCalls();
   // The feed is kept for the whole run: each test starts as a fresh run.
   emptyReelsFeed();
-  const rendered = renderReels('Dashboard', ReelScreen, initial);
+  const rendered = await renderScreen('Dashboard', ReelScreen, { initial });
   await settle();
   layOut('reels-feed');
   return rendered;
@@ -135,11 +136,11 @@ describe('ReelScreen paging', () => {
     await act(async () => pending[1].answer({ status: 200, results: pageOf(21, 5) }));
     await settle();
 
-    act(() => navigation().navigate('FavouriteReelsScreen', { screenName: 'Favourite' }));
+    act(() => navigation.navigate('FavouriteReelsScreen', { screenName: 'Favourite' }));
     await settle();
     expect(screen.getByText('screen FavouriteReelsScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('video-https://v/1.mp4')).toBeNull();
-    act(() => navigation().goBack());
+    act(() => navigation.goBack());
     await settle();
 
     expect(screen.queryByText('screen FavouriteReelsScreen')).toBeNull();
@@ -230,7 +231,7 @@ describe('ReelScreen presses', () => {
       const { server, navigation } = await loaded();
       fireEvent.press(screen.getByTestId(id));
       await settle();
-      expect(navigation().getCurrentRoute()).toMatchObject({
+      expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'NewSubFlow',
         params: { item: { id: 1 }, screenName: 'ReelScreen' },
       });
@@ -254,7 +255,7 @@ describe('ReelScreen presses', () => {
     fireEvent.press(screen.getByTestId('reel-more-1'));
     fireEvent.press(screen.getByText(choice));
     await settle();
-    expect(navigation().getCurrentRoute()).toMatchObject({ name: route, params });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
     expect(screen.queryByTestId('more-sheet')).toBeNull();
   });
 });

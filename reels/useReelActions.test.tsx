@@ -8,7 +8,8 @@ import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import type { ReelRecord } from '../services/reelRecord';
 import { fakeServer } from '../testing/fakeServer';
 import { BASE, NUMBER } from '../testing/fixtures';
-import { renderReels } from './renderReels';
+import { renderScreen } from '../testing/renderScreen';
+
 import { useReelActions } from './useReelActions';
 
 const REEL: ReelRecord = {
@@ -59,12 +60,10 @@ describe('useReelActions', () => {
     'in %s, the presses change the lists, tell the server and open the creator',
     async (_, logEvents, events) => {
       const server = fakeServer(BASE, { 'v3/like': { status: 200 } });
-      const { navigation } = renderReels(
-        'AllFavouriteReelsScreen',
-        Presses,
-        { msisdn: NUMBER },
-        { logEvents },
-      );
+      const { navigation } = await renderScreen('AllFavouriteReelsScreen', Presses, {
+        initial: { msisdn: NUMBER },
+        params: { logEvents } as never,
+      });
       await settle();
       fireEvent.press(screen.getByText('like'));
       fireEvent.press(screen.getByText('name'));
@@ -75,7 +74,7 @@ describe('useReelActions', () => {
       ]);
       fireEvent.press(screen.getByText('more'));
       await settle();
-      expect(navigation().getCurrentRoute()).toMatchObject({
+      expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'FavouriteReelsScreen',
         params: { screenName: 'profile', creatorId: 9 },
       });
@@ -85,11 +84,13 @@ describe('useReelActions', () => {
 
   it('signed out, a like opens sign-in with the reel and changes nothing', async () => {
     const server = fakeServer(BASE, {});
-    const { navigation } = renderReels('AllFavouriteReelsScreen', Presses, {}, { logEvents: true });
+    const { navigation } = await renderScreen('AllFavouriteReelsScreen', Presses, {
+      params: { logEvents: true } as never,
+    });
     await settle();
     fireEvent.press(screen.getByText('like'));
     await settle();
-    expect(navigation().getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'NewSubFlow',
       params: { item: REEL, screenName: 'ReelScreen' },
     });

@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { AppContextValue, AppState } from '../state/AppContext';
 import type { NewSubFlowParams } from '../state/routes';
@@ -15,18 +9,18 @@ import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { deliverSms } from '../platform/smsRetriever';
 import { setAuthToken } from '../services/http';
 import { type FakeReply, fakeServer } from '../testing/fakeServer';
-import { renderInApp } from '../testing/renderInApp';
+import { renderScreen } from '../testing/renderScreen';
 import { NewFlowSubscriptionScreen } from './NewFlowSubscriptionScreen';
-import { BASE } from '../testing/fixtures';
 
 const NUMBER = '3005550100';
-const Stack = createStackNavigator();
-
-function Target({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 let app: () => AppContextValue;
+let current: () => { params?: object } | undefined;
+
+/** The route the app shows now, and the params it was opened with. */
+async function expectShown(name: string, params: object = {}) {
+  expect(await screen.findByText(`screen ${name}`)).toBeOnTheScreen();
+  expect(current()?.params ?? {}).toEqual(params);
+}
 
 const okReplies: Record<string, FakeReply> = {
   'v3/enrichment': { status: 404 },
@@ -50,24 +44,17 @@ async function openSignIn(
   replies: Record<string, FakeReply> = {},
   initial: Partial<AppState> = {},
 ) {
-  const server = fakeServer(BASE, { ...okReplies, ...replies });
-  const ref = createNavigationContainerRef();
-  ({ app } = renderInApp(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Asker" component={Target} />
-        <Stack.Screen name="NewSubFlow" component={NewFlowSubscriptionScreen} />
-        {['DealDetails', 'MyReward', 'FreeMeal'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Target} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const mounted = await renderScreen('NewSubFlow', NewFlowSubscriptionScreen, {
+    below: ['Dashboard'],
+    params,
+    replies: { ...okReplies, ...replies },
     initial,
-  ));
-  await act(async () => (ref.navigate as (n: string, p: object) => void)('NewSubFlow', params));
+  });
+  ({ app, current } = mounted);
+  const { server } = mounted;
   await screen.findByText('Enter Number');
   await waitFor(() => expect(server.to('v3/enrichment')).toHaveLength(1));
-  return { server, ref };
+  return mounted;
 }
 
 async function toCodeStep(number = NUMBER) {
@@ -133,7 +120,7 @@ describe('NewFlowSubscriptionScreen', () => {
     expect(app()).toMatchObject({ msisdn: NUMBER, isSubscribed: '1', isPostPaid: false });
 
     fireEvent.press(screen.getByText('Close'));
-    expect(await screen.findByText('Asker {}')).toBeOnTheScreen();
+    await expectShown('Dashboard');
   });
 
   it('raises the MB total by 100 at once, and keeps it when the re-read fails', async () => {
@@ -164,7 +151,7 @@ describe('NewFlowSubscriptionScreen', () => {
     typeCode('4821');
     fireEvent.press(screen.getByText('Login'));
 
-    expect(await screen.findByText('Asker {}')).toBeOnTheScreen();
+    await expectShown('Dashboard');
     expect(screen.queryByText('Congratulations!')).toBeNull();
     expect(app().totalMbs).toBe(0);
     expect(await AsyncStorage.getItem('isSubscribed')).toBe('1');
@@ -183,14 +170,14 @@ describe('NewFlowSubscriptionScreen', () => {
     typeCode('4821');
     fireEvent.press(screen.getByText('Login'));
 
-    expect(await screen.findByText('Asker {}')).toBeOnTheScreen();
+    await expectShown('Dashboard');
     expect(server.to('v3/addReward/v3')).toHaveLength(0);
     expect(server.to('v3/user/mbs')).toHaveLength(0);
   });
 
   it('logs in an active subscriber, then opens the deal and passes by on the way back', async () => {
     const deal = { id: 101, businessId: 7, businessName: 'Burger Barn', isPremium: true };
-    const { server, ref } = await openSignIn(
+    const { server, navigation } = await openSignIn(
       { isDeal: true, item: deal },
       {
         'v3/checkUser': {
@@ -215,9 +202,9 @@ describe('NewFlowSubscriptionScreen', () => {
       businessName: 'Burger Barn',
       type: 'Premium',
     };
-    expect(await screen.findByText(`DealDetails ${JSON.stringify(params)}`)).toBeOnTheScreen();
-    await act(async () => ref.goBack());
-    expect(await screen.findByText('Asker {}')).toBeOnTheScreen();
+    await expectShown('DealDetails', params);
+    await act(async () => navigation.goBack());
+    await expectShown('Dashboard');
     expect(server.to('v3/addReward/v3')).toHaveLength(0);
   });
 
@@ -237,7 +224,7 @@ describe('NewFlowSubscriptionScreen', () => {
     fireEvent.press(screen.getByText('Login'));
     fireEvent.press(await screen.findByText('ok'));
 
-    expect(await screen.findByText('MyReward {}')).toBeOnTheScreen();
+    await expectShown('MyReward');
     expect(server.to('v3/user/mbs')).toHaveLength(1);
   });
 
@@ -374,7 +361,7 @@ describe('NewFlowSubscriptionScreen', () => {
   ])('goes back without signing in on %s, dropping a pending quiz start', async (_, back) => {
     await openSignIn({ isQuizFlow: true }, {}, { shouldRedirect: true });
     back();
-    expect(await screen.findByText('Asker {}')).toBeOnTheScreen();
+    await expectShown('Dashboard');
     expect(app().shouldRedirect).toBe(false);
   });
 });
