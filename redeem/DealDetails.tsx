@@ -9,7 +9,7 @@ import { useThemeColors } from '../theme/useThemeColors';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
-import { beyond, FacedButton } from '../widgets/touchTarget';
+import { beyond } from '../widgets/touchTarget';
 import { type DealPageRecord, pictureAddress } from './dealPageRecord';
 import { DealPopups } from './DealPopups';
 import { LogoCircle } from './LogoCircle';
@@ -21,6 +21,7 @@ import type { MbAward } from './useMbAward';
 import type { OutletPicker } from './useOutletPicker';
 import type { PartnerRedeem } from './usePartnerRedeem';
 import type { RedeemOutcome } from './useRedeemOutcome';
+import { BackButton } from '../widgets/BackButton';
 
 export type DealDetailsProps = {
   msisdn: string | null;
@@ -117,15 +118,7 @@ export function DealDetails(props: DealDetailsProps) {
     return (
       <SafeAreaView testID="deal-details" style={pageStyle}>
         <View style={styles.topBar}>
-          <FacedButton
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={props.onBackPressed}
-            style={styles.backTarget}
-            face={[styles.back, { backgroundColor: theme.backButton }]}
-          >
-            <Ionicons name="chevron-back" size={22} color={theme.heading} />
-          </FacedButton>
+          <BackButton onPress={props.onBackPressed} style={styles.backTarget} face={styles.back} />
         </View>
         <View style={styles.failed}>
           <Text style={[styles.failedText, { color: theme.heading }]}>
@@ -162,15 +155,7 @@ function DealPageBody(props: DealDetailsProps & { record: DealPageRecord }) {
         ) : (
           <View style={[styles.banner, { backgroundColor: theme.section }]} />
         )}
-        <FacedButton
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={props.onBackPressed}
-          style={styles.bannerBack}
-          face={[styles.back, { backgroundColor: theme.backButton }]}
-        >
-          <Ionicons name="chevron-back" size={22} color={theme.heading} />
-        </FacedButton>
+        <BackButton onPress={props.onBackPressed} style={styles.bannerBack} face={styles.back} />
         <View style={styles.logo}>
           <LogoCircle uri={record.logoImage === '' ? '' : logo} size={84} />
         </View>
@@ -262,11 +247,6 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   topBar: { paddingHorizontal: 16, paddingVertical: 12 },
   back: {
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 3,
   },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

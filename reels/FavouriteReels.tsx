@@ -8,7 +8,8 @@ import type { ReelRecord } from '../services/reelRecord';
 import { fonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/useThemeColors';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
-import { beyond, FacedButton } from '../widgets/touchTarget';
+import { beyond } from '../widgets/touchTarget';
+import { BackButton } from '../widgets/BackButton';
 
 export type FavouriteReelsProps = {
   screenName: string;
@@ -40,15 +41,7 @@ export function FavouriteReels({
   return (
     <View style={[styles.root, { backgroundColor: theme.background }]} testID="reel-grid">
       <View style={[styles.header, { height: height * 0.11, backgroundColor: theme.section }]}>
-        <FacedButton
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onPressBack}
-          style={styles.backTarget}
-          face={[styles.back, { backgroundColor: theme.backButton }]}
-        >
-          <Ionicons name="chevron-back" size={22} color={theme.heading} />
-        </FacedButton>
+        <BackButton onPress={onPressBack} style={styles.backTarget} face={styles.back} />
         <Text style={[styles.title, { color: theme.heading }]}>
           {isLiked ? 'Favourite Reels' : 'Reels'}
         </Text>
@@ -109,11 +102,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   backTarget: { margin: -beyond(40) },
   back: {
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 3,
   },
   title: { marginLeft: 14, fontFamily: fonts.semiBold, fontSize: 18 },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,7 +21,8 @@ import { FullScreenLoading } from '../widgets/FullScreenLoading';
 import { MoreOptionReels } from './MoreOptionReels';
 import { ReelPage } from './ReelPage';
 import { useWebPaging } from './useWebPaging';
-import { beyond, FacedButton } from '../widgets/touchTarget';
+import { beyond } from '../widgets/touchTarget';
+import { BackButton } from '../widgets/BackButton';
 
 /** The tab bar covers the bottom of the tab screens. */
 export const TAB_BAR_COVER = 68;
@@ -169,17 +169,7 @@ export function Reel(props: ReelProps) {
             ListFooterComponent={isPlayer ? null : ListFooterComponent}
             ListFooterComponentStyle={isWeb && reelsData.length > 0 ? styles.webFooter : undefined}
           />
-          {isPlayer ? (
-            <FacedButton
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={onPressBack}
-              style={styles.backTarget}
-              face={[styles.back, { backgroundColor: theme.backButton }]}
-            >
-              <Ionicons name="chevron-back" size={22} color={theme.heading} />
-            </FacedButton>
-          ) : null}
+          {isPlayer ? <BackButton onPress={onPressBack} style={styles.backTarget} /> : null}
         </>
       ) : (
         <FullScreenLoading />
@@ -206,13 +196,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { position: 'absolute', top: 0, left: 0, right: 0, flexGrow: 0 },
   backTarget: { position: 'absolute', top: 20 - beyond(40), left: 20 - beyond(40) },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   webFooter: { marginTop: -50 },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },

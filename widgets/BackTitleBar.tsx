@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
-import { beyond, FacedButton } from './touchTarget';
+import { beyond } from './touchTarget';
+import { BackButton } from './BackButton';
 
 export type BackTitleBarProps = {
   title: string | null;
@@ -15,15 +15,7 @@ export function BackTitleBar({ title, onBackPressed }: BackTitleBarProps) {
   const theme = useThemeColors();
   return (
     <View style={styles.bar}>
-      <FacedButton
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBackPressed}
-        style={styles.backTarget}
-        face={[styles.back, { backgroundColor: theme.backButton }]}
-      >
-        <Ionicons name="chevron-back" size={22} color={theme.heading} />
-      </FacedButton>
+      <BackButton onPress={onBackPressed} style={styles.backTarget} face={styles.back} />
       {title ? (
         <Text
           numberOfLines={1}
@@ -48,11 +40,6 @@ const styles = StyleSheet.create({
   },
   backTarget: { margin: -beyond(40) },
   back: {
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 4,
