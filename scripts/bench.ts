@@ -8,7 +8,7 @@
 // card pressed until its details show, against a pushed page, and the Reels tab pressed until
 // its first reel shows, against a second tab.
 // Run: npm run bench (BENCH_RUNS page loads each, 5 unless set; BENCH_SKIP_BUILD=1 reuses the
-// builds). Each run loads the blank app, then the app: the ratio is the median of those pairs, so
+// builds; BENCH_ONLY=start,later,lists,heap runs only those parts). Each run loads the blank app, then the app: the ratio is the median of those pairs, so
 // that a change in the host's speed between runs weighs on both sides of a pair alike.
 import { spawnSync } from 'node:child_process';
 import {
@@ -46,6 +46,12 @@ const LONG_TASK_LIMIT_MS = 50;
 const LATER_RATIO_GOAL = 2.5;
 const LATER_TASK_LIMIT_MS = 100;
 const WAIT_MS = 60_000;
+const FIRST_CARD_GOAL = 1.35;
+const BUNDLE_GOAL = 1.3;
+// The later screens' piece as it was when the start was last trimmed: moving start code into it
+// is no saving.
+const LATER_PIECE_LIMIT_KB = 163;
+const only = new Set((process.env.BENCH_ONLY ?? 'start,later,lists,heap').split(','));
 
 function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}): void {
   rmSync(outputDir, { recursive: true, force: true });
@@ -491,7 +497,7 @@ async function main(): Promise<void> {
     const cardTimes: number[] = [];
     const home: ScrollResult[] = [];
     const shifts: number[] = [];
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (only.has('start') ? runs : 0); i++) {
       const b = await openPage(browser, `${blank.url}/`, 'blank-text');
       blankTimes.push(b.first);
       await b.context.close();
@@ -516,7 +522,7 @@ async function main(): Promise<void> {
     const details: Opened[] = [];
     const tabs: Opened[] = [];
     const firstReels: Opened[] = [];
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (only.has('later') ? runs : 0); i++) {
       const b = await openPage(browser, `${blankLater.url}/`, 'blank-text');
       await b.page.waitForTimeout(SETTLE_MS);
       pushes.push(await b.press(b.page.getByTestId('blank-open'), 'blank-pushed'));
@@ -547,80 +553,108 @@ async function main(): Promise<void> {
       );
     }
 
-    // Food with every restaurant revealed, then the listing of its first "View All Deals".
-    const f = await openPage(browser, `${app.url}/`, 'deal-card', CITY);
-    await f.page.getByText('Food', { exact: true }).last().click();
-    await f.page.getByText('All Restaurants..').waitFor({ timeout: 60_000 });
-    await f.page.waitForTimeout(1500);
-    await f.page.evaluate(REVEAL_ALL);
-    await f.page.waitForTimeout(1000);
-    const food = await passesOf(f.page, REVEAL_ALL);
-    await f.page.evaluate(REVEAL_ALL);
-    await f.page.waitForTimeout(500);
+    let lists: {
+      food: ScrollResult;
+      listing: ScrollResult;
+      openMs: number;
+      openLongest: number;
+    } | null = null;
+    if (only.has('lists')) {
+      // Food with every restaurant revealed, then the listing of its first "View All Deals".
+      const f = await openPage(browser, `${app.url}/`, 'deal-card', CITY);
+      await f.page.getByText('Food', { exact: true }).last().click();
+      await f.page.getByText('All Restaurants..').waitFor({ timeout: 60_000 });
+      await f.page.waitForTimeout(1500);
+      await f.page.evaluate(REVEAL_ALL);
+      await f.page.waitForTimeout(1000);
+      const food = await passesOf(f.page, REVEAL_ALL);
+      await f.page.evaluate(REVEAL_ALL);
+      await f.page.waitForTimeout(500);
 
-    const tapped = (await f.page.evaluate('performance.now()')) as number;
-    await f.page.getByText('View All Deals').first().click();
-    await f.page.getByText('Most Availed Deals').last().waitFor({ timeout: 60_000 });
-    await f.page.waitForFunction(
-      `Array.from(document.querySelectorAll('[data-testid="deal-card"]')).some((c) => { const r = c.getBoundingClientRect(); return r.top > 60 && r.top < innerHeight && document.elementFromPoint(r.left + 10, r.top + 10) && c.contains(document.elementFromPoint(r.left + 10, r.top + 10)); })`,
-      undefined,
-      { timeout: 60_000 },
-    );
-    const shown = (await f.page.evaluate('performance.now()')) as number;
-    const openTasks = ((await f.page.evaluate('window.__bench')) as Probe).longTasks.filter(
-      (t) => t.start >= tapped && t.start <= shown,
-    );
-    await f.page.waitForTimeout(1500);
-    const listing = await passesOf(f.page, TO_TOP);
-    await f.context.close();
+      const tapped = (await f.page.evaluate('performance.now()')) as number;
+      await f.page.getByText('View All Deals').first().click();
+      await f.page.getByText('Most Availed Deals').last().waitFor({ timeout: 60_000 });
+      await f.page.waitForFunction(
+        `Array.from(document.querySelectorAll('[data-testid="deal-card"]')).some((c) => { const r = c.getBoundingClientRect(); return r.top > 60 && r.top < innerHeight && document.elementFromPoint(r.left + 10, r.top + 10) && c.contains(document.elementFromPoint(r.left + 10, r.top + 10)); })`,
+        undefined,
+        { timeout: 60_000 },
+      );
+      const shown = (await f.page.evaluate('performance.now()')) as number;
+      const openTasks = ((await f.page.evaluate('window.__bench')) as Probe).longTasks.filter(
+        (t) => t.start >= tapped && t.start <= shown,
+      );
+      await f.page.waitForTimeout(1500);
+      const listing = await passesOf(f.page, TO_TOP);
+      await f.context.close();
+      lists = {
+        food,
+        listing,
+        openMs: shown - tapped,
+        openLongest: Math.max(0, ...openTasks.map((t) => t.duration)),
+      };
+    }
 
     app.state.reels.count = REELS_IN_FEED;
-    const reels = await reelHeap(browser, `${app.url}/`);
+    const reels = only.has('heap') ? await reelHeap(browser, `${app.url}/`) : null;
 
     const appGzip = gzippedBundle(appDist);
     const blankGzip = gzippedBundle(blankDist);
-    const cardRatio = median(cardTimes.map((t, i) => t / blankTimes[i]));
+    const laterPiece = chunks
+      .filter((f) => f.startsWith('laterScreens'))
+      .reduce((sum, f) => sum + gzipped(join(codeDir(appDist), f)), 0);
     const bundleRatio = appGzip.start / blankGzip.start;
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    const bundleOk = bundleRatio <= BUNDLE_GOAL && laterPiece / 1024 <= LATER_PIECE_LIMIT_KB;
     console.log(
       `\n${CPU_SLOWDOWN}x CPU slowdown, ${DEALS_PER_LIST} deals per list, medians of ${runs} page loads ` +
         `(Food and the listing: the middle of ${SCROLL_PASSES} passes):`,
     );
-    console.log(
-      `  first deal card / blank first text: ${cardRatio.toFixed(2)}x, median of the runs' ratios ` +
-        `(medians ${median(cardTimes).toFixed(0)} ms / ${median(blankTimes).toFixed(0)} ms = ` +
-        `${(median(cardTimes) / median(blankTimes)).toFixed(2)}x)  ${verdict(cardRatio <= 2)}`,
-    );
+    if (cardTimes.length) {
+      const cardRatio = median(cardTimes.map((t, i) => t / blankTimes[i]));
+      console.log(
+        `  first deal card / blank first text: ${cardRatio.toFixed(2)}x, median of the runs' ratios ` +
+          `(medians ${median(cardTimes).toFixed(0)} ms / ${median(blankTimes).toFixed(0)} ms = ` +
+          `${(median(cardTimes) / median(blankTimes)).toFixed(2)}x)  ` +
+          `${verdict(cardRatio <= FIRST_CARD_GOAL)} (target ≤ ${FIRST_CARD_GOAL}x)`,
+      );
+    }
     console.log(
       `  bundle / blank bundle, gzipped:     ${bundleRatio.toFixed(2)}x ` +
-        `(${kb(appGzip.start)} / ${kb(blankGzip.start)} at start; ` +
-        `${kb(appGzip.all)} with the later screens)  ${verdict(bundleRatio <= 1.6)}`,
+        `(${kb(appGzip.start)} / ${kb(blankGzip.start)} at start; later screens' piece ` +
+        `${kb(laterPiece)}; ${kb(appGzip.all)} in all)  ${verdict(bundleOk)} ` +
+        `(target ≤ ${BUNDLE_GOAL}x, the later piece ≤ ${LATER_PIECE_LIMIT_KB} KB)`,
     );
-    console.log(
-      `  layout shift of Home's cold start: ${median(shifts).toFixed(3)} (largest ` +
-        `${Math.max(...shifts).toFixed(3)})  ${verdict(Math.max(...shifts) < 0.1)}`,
-    );
-    console.log(
-      `  opening the listing:                ${(shown - tapped).toFixed(0)} ms, ` +
-        `longest task ${Math.max(0, ...openTasks.map((t) => t.duration)).toFixed(0)} ms`,
-    );
-    console.log(laterLine('deal details shown / blank pushed page', details, pushes, true));
-    const frames = firstReels.flatMap((r) => (r.videoFrameMs === null ? [] : [r.videoFrameMs]));
-    const playing = firstReels.flatMap((r) => (r.playingMs === null ? [] : [r.playingMs]));
-    const medianOf = (values: number[]) =>
-      values.length ? `${median(values).toFixed(0)} ms` : 'none seen';
-    console.log(
-      laterLine('first reel shown / blank second tab', firstReels, tabs, false) +
-        `\n      its first video frame ${medianOf(frames)}, playing ${medianOf(playing)} after the press`,
-    );
-    const homeMedian = medianRun(home);
-    console.log(line('Home (median run)', homeMedian));
-    console.log(line(`Food, ${DEALS_PER_LIST} restaurants revealed`, food));
-    console.log(line(`listing of ${DEALS_PER_LIST - 5} deals`, listing));
+    if (shifts.length)
+      console.log(
+        `  layout shift of Home's cold start: ${median(shifts).toFixed(3)} (largest ` +
+          `${Math.max(...shifts).toFixed(3)})  ${verdict(Math.max(...shifts) < 0.1)}`,
+      );
+    if (lists)
+      console.log(
+        `  opening the listing:                ${lists.openMs.toFixed(0)} ms, ` +
+          `longest task ${lists.openLongest.toFixed(0)} ms`,
+      );
+    if (details.length) {
+      console.log(laterLine('deal details shown / blank pushed page', details, pushes, true));
+      const frames = firstReels.flatMap((r) => (r.videoFrameMs === null ? [] : [r.videoFrameMs]));
+      const playing = firstReels.flatMap((r) => (r.playingMs === null ? [] : [r.playingMs]));
+      const medianOf = (values: number[]) =>
+        values.length ? `${median(values).toFixed(0)} ms` : 'none seen';
+      console.log(
+        laterLine('first reel shown / blank second tab', firstReels, tabs, false) +
+          `\n      its first video frame ${medianOf(frames)}, playing ${medianOf(playing)} after the press`,
+      );
+    }
+    if (home.length) console.log(line('Home (median run)', medianRun(home)));
+    if (lists) {
+      console.log(line(`Food, ${DEALS_PER_LIST} restaurants revealed`, lists.food));
+      console.log(line(`listing of ${DEALS_PER_LIST - 5} deals`, lists.listing));
+    }
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-    console.log(
-      `  Reels tab JS heap: ${mb(reels.after10)} after 10 reels, ${mb(reels.after100)} after 100`,
-    );
+    if (reels)
+      console.log(
+        `  Reels tab JS heap: ${mb(reels.after10)} after 10 reels, ${mb(reels.after100)} after 100`,
+      );
   } finally {
     await browser.close();
     await app.close();
