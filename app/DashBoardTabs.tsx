@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,10 +7,11 @@ import { LifeStyleScreen } from '../deals/LifeStyleScreen';
 import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
+import { createDashTabs } from './createDashTabs';
 import { laterScreen, preloadLaterScreens } from './lazyScreen';
 import type { TabParamList } from '../state/routes';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createDashTabs<TabParamList>();
 
 // One wrapper instance per tab, made once: each keeps its own gate and quiz state.
 const HomeTab = SubscriptionHOC(HomeScreen);
