@@ -12,7 +12,7 @@ import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { useAppFonts } from '../theme/fonts';
 import { FullScreenLoading } from '../widgets/FullScreenLoading';
-import { ToastLayer } from '../widgets/ToastHost';
+import { ToastHost } from '../widgets/ToastHost';
 import { AppProvider, useAppUpdaters } from '../state/AppContext';
 import { useAppFlags } from '../state/appFlags';
 import { DashBoardTabs } from './DashBoardTabs';
@@ -129,7 +129,7 @@ function RootStack() {
   const starting = useAppStart() && isWalkthrough;
   // The same element while the walkthrough flag holds: every other change of the app's state
   // (each step of the start-up chain sets some) would draw the whole stack again.
-  return useMemo(
+  const stack = useMemo(
     () =>
       starting ? (
         <StartingPage />
@@ -143,6 +143,14 @@ function RootStack() {
         </Stack.Navigator>
       ),
     [isWalkthrough, starting],
+  );
+  return (
+    <>
+      {stack}
+      {/* The app's toast host, under which popups put theirs; a toast asked for before it shows
+          once it is drawn, after the start. */}
+      {!starting && <ToastHost />}
+    </>
   );
 }
 
@@ -169,11 +177,9 @@ export function Routs() {
     <GestureRoot>
       <SafeAreaProvider>
         <AppProvider>
-          <ToastLayer>
-            <NavigationContainer ref={navigationRef} onStateChange={syncBrowserBack}>
-              <RootStack />
-            </NavigationContainer>
-          </ToastLayer>
+          <NavigationContainer ref={navigationRef} onStateChange={syncBrowserBack}>
+            <RootStack />
+          </NavigationContainer>
         </AppProvider>
       </SafeAreaProvider>
     </GestureRoot>
