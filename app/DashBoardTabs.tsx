@@ -9,6 +9,7 @@ import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { createDashTabs } from './createDashTabs';
 import { laterScreen, preloadLaterScreens } from './lazyScreen';
+import { StartingPage, useStarting } from './startingPage';
 import type { TabParamList } from '../state/routes';
 
 const Tab = createDashTabs<TabParamList>();
@@ -24,7 +25,12 @@ const ReelTab = laterScreen((m) => m.ReelScreen);
 // Long enough for Home to draw its lists and pictures first.
 const PRELOAD_AFTER_MS = 3000;
 
+/** The dashboard: its page shows the start's spinner until the start-up chain is done. */
 export function DashBoardTabs() {
+  return useStarting() ? <StartingPage /> : <Tabs />;
+}
+
+function Tabs() {
   useEffect(() => {
     // Phones have every screen's code at hand; the web fetches the later screens once Home is up.
     if (Platform.OS !== 'web') return;
