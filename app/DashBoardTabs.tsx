@@ -9,7 +9,7 @@ import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { createDashTabs } from './createDashTabs';
 import { laterScreen, preloadLaterScreens } from './lazyScreen';
-import { StartingPage, useStarting } from './startingPage';
+import { StartingPage, useStarting } from './StartingPage';
 import type { TabParamList } from '../state/routes';
 
 const Tab = createDashTabs<TabParamList>();

@@ -21,7 +21,7 @@ import { laterScreen, type LaterScreens } from './lazyScreen';
 import { backSteps, navigationRef } from '../state/navigationRef';
 import type { RootStackParamList, StackRouteName } from '../state/routes';
 import { attachEarlyStart, hasEarlyStart } from './startUp';
-import { StartingContext } from './startingPage';
+import { StartingContext } from './StartingPage';
 import { WalkthroughScreen } from './WalkthroughScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
