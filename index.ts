@@ -26,7 +26,11 @@ startUpEarly();
 AppRegistry.registerComponent('QMT_App', () => Routs);
 
 if (Platform.OS === 'web') {
-  declareWebFonts();
-  preloadFirstPictures();
+  // A task later, once the start-up chain's first request has left: the fonts and pictures
+  // would otherwise take the browser's few connections to the server before it.
+  setTimeout(() => {
+    declareWebFonts();
+    preloadFirstPictures();
+  }, 0);
   AppRegistry.runApplication('QMT_App', { rootTag: document.getElementById('root') });
 }

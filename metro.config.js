@@ -29,7 +29,17 @@ config.transformer.getTransformOptions = async (...args) => {
 // See metro/stackInteractionManager.js.
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
+// The icon sets' name tables hold thousands of glyphs; the web bundle carries only the ones the
+// app draws (metro/glyphmaps, checked against the code by metro/glyphmaps.test.ts).
+const glyphMaps = path.join(__dirname, 'metro', 'glyphmaps');
+const iconSets = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
+const trimmedGlyphMap =
+  /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(Ionicons|Entypo)\.json$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const glyphs = platform === 'web' && moduleName.match(trimmedGlyphMap);
+  if (glyphs && context.originModulePath.includes(iconSets)) {
+    return { type: 'sourceFile', filePath: path.join(glyphMaps, `${glyphs[1]}.json`) };
+  }
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,10 +7,12 @@ import { LifeStyleScreen } from '../deals/LifeStyleScreen';
 import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
+import { createDashTabs } from './createDashTabs';
 import { laterScreen, preloadLaterScreens } from './lazyScreen';
+import { StartingPage, useStarting } from './StartingPage';
 import type { TabParamList } from '../state/routes';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createDashTabs<TabParamList>();
 
 // One wrapper instance per tab, made once: each keeps its own gate and quiz state.
 const HomeTab = SubscriptionHOC(HomeScreen);
@@ -24,7 +25,12 @@ const ReelTab = laterScreen((m) => m.ReelScreen);
 // Long enough for Home to draw its lists and pictures first.
 const PRELOAD_AFTER_MS = 3000;
 
+/** The dashboard: its page shows the start's spinner until the start-up chain is done. */
 export function DashBoardTabs() {
+  return useStarting() ? <StartingPage /> : <Tabs />;
+}
+
+function Tabs() {
   useEffect(() => {
     // Phones have every screen's code at hand; the web fetches the later screens once Home is up.
     if (Platform.OS !== 'web') return;

@@ -1,8 +1,8 @@
-import { NavigationContainer, useTheme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fireBackPress, setDefaultBackAction } from '../platform/backHandler';
@@ -11,8 +11,7 @@ import { onConnectivityChange } from '../platform/connectivity';
 import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { useAppFonts } from '../theme/fonts';
-import { FullScreenLoading } from '../widgets/FullScreenLoading';
-import { ToastLayer } from '../widgets/ToastHost';
+import { ToastHost } from '../widgets/ToastHost';
 import { AppProvider, useAppUpdaters } from '../state/AppContext';
 import { useAppFlags } from '../state/appFlags';
 import { DashBoardTabs } from './DashBoardTabs';
@@ -22,6 +21,7 @@ import { laterScreen, type LaterScreens } from './lazyScreen';
 import { backSteps, navigationRef } from '../state/navigationRef';
 import type { RootStackParamList, StackRouteName } from '../state/routes';
 import { attachEarlyStart, hasEarlyStart } from './startUp';
+import { StartingContext } from './StartingPage';
 import { WalkthroughScreen } from './WalkthroughScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -112,37 +112,39 @@ function useAppStart(): boolean {
   return running;
 }
 
-/** The spinner of a start, on the page colour the stack's pages have. */
-function StartingPage() {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.starting, { backgroundColor: colors.background }]}>
-      <FullScreenLoading />
-    </View>
-  );
-}
-
 function RootStack() {
   const { isWalkthrough } = useAppFlags();
-  // A start that opens the dashboard never needs the walkthrough: until its outcome, a spinner
-  // stands in for the stack, which then draws once, with the dashboard or the walkthrough.
-  const starting = useAppStart() && isWalkthrough;
+  const running = useAppStart();
+  // A start that opens the dashboard never needs the walkthrough. While it runs, the stack is
+  // already drawn, its dashboard page showing the start's spinner, so that the dashboard draws
+  // only itself once the start is done; a start that ends on the walkthrough draws a new stack.
+  const starting = running && isWalkthrough;
+  const walkthrough = isWalkthrough && !running;
   // The same element while the walkthrough flag holds: every other change of the app's state
   // (each step of the start-up chain sets some) would draw the whole stack again.
-  return useMemo(
-    () =>
-      starting ? (
-        <StartingPage />
-      ) : (
-        <Stack.Navigator screenOptions={stackOptions} screenLayout={stackLayout}>
-          {isWalkthrough ? (
-            <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
-          ) : (
-            stackScreens
-          )}
-        </Stack.Navigator>
-      ),
-    [isWalkthrough, starting],
+  const stack = useMemo(
+    () => (
+      <Stack.Navigator
+        key={walkthrough ? 'walkthrough' : 'app'}
+        screenOptions={stackOptions}
+        screenLayout={stackLayout}
+      >
+        {walkthrough ? (
+          <Stack.Screen name="Walkthrough" component={WalkthroughScreen} />
+        ) : (
+          stackScreens
+        )}
+      </Stack.Navigator>
+    ),
+    [walkthrough],
+  );
+  return (
+    <StartingContext.Provider value={starting}>
+      {stack}
+      {/* The app's toast host, under which popups put theirs; a toast asked for before it shows
+          once it is drawn, after the start. */}
+      {!starting && <ToastHost />}
+    </StartingContext.Provider>
   );
 }
 
@@ -169,11 +171,9 @@ export function Routs() {
     <GestureRoot>
       <SafeAreaProvider>
         <AppProvider>
-          <ToastLayer>
-            <NavigationContainer ref={navigationRef} onStateChange={syncBrowserBack}>
-              <RootStack />
-            </NavigationContainer>
-          </ToastLayer>
+          <NavigationContainer ref={navigationRef} onStateChange={syncBrowserBack}>
+            <RootStack />
+          </NavigationContainer>
         </AppProvider>
       </SafeAreaProvider>
     </GestureRoot>
@@ -189,7 +189,6 @@ const styles = StyleSheet.create({
   // document to scroll, but the body does not scroll: keep each page to the window, so that its
   // own flex: 1 scroller scrolls, as on a phone.
   card: { flex: 1, minHeight: 0, overflow: 'hidden' },
-  starting: { flex: 1 },
 });
 
 const stackOptions = { headerShown: false, cardStyle: styles.card };

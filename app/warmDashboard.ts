@@ -1,28 +1,19 @@
 import { DealCard } from '../deals/DealCard';
-import { DealList } from '../deals/DealList';
 import { HeaderBar } from '../deals/HeaderBar';
 import { Home } from '../deals/Home';
-import { fetchLocationFix } from '../deals/homeLocation';
-import { NoDealFound } from '../deals/NoDealFound';
-import { SelectCity } from '../deals/SelectCity';
 import { TopBrand } from '../deals/TopBrand';
 import { BottomTabBar } from '../widgets/BottomTabBar';
-import { Popup } from '../widgets/Popup';
 
 // Modules run when first used: each of these touches runs one that the dashboard's first
-// drawing needs, with its style sheets. A default import would run at once, here while the
-// start-up requests wait to go out, so the icon set comes with the header that imports it.
+// drawing shows, with its style sheets; its hidden popups' modules wait until they are drawn.
+// A default import would run at once, here while the start-up requests wait to go out, so the
+// icon set comes with the header that imports it.
 const touches: (() => unknown)[] = [
   () => Home,
   () => HeaderBar,
-  () => Popup,
   () => BottomTabBar,
-  () => fetchLocationFix,
-  () => SelectCity,
-  () => DealList,
   () => DealCard,
   () => TopBrand,
-  () => NoDealFound,
 ];
 
 let warmed = false;

@@ -316,6 +316,8 @@ export function Home(props: HomeProps) {
           testID="home-page"
           data={shown}
           extraData={tabIndex}
+          // The page's top fills the first screen: the rows below come once it is measured.
+          initialNumToRender={2}
           keyExtractor={(item, index) => `${tabIndex}-${String(item.id)}-${index}`}
           renderItem={({ item }) => (
             <View style={styles.dealCell}>

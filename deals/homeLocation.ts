@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type { LocationOptions } from 'expo-location';
 import { Platform } from 'react-native';
 
 import { hasAndroidPermission, requestAndroidPermission } from '../platform/androidPermission';
@@ -19,8 +19,12 @@ async function androidPermission(): Promise<boolean> {
   });
 }
 
+// Its own piece of code on the web, fetched when Home first asks for a fix.
+const loadLocation = () => import('expo-location');
+
 async function locationPermission(): Promise<boolean> {
   if (Platform.OS === 'android') return androidPermission();
+  const Location = await loadLocation();
   // iOS asks for "when in use"; the browser has its own prompt, which a test browser refuses.
   const answer = await Location.requestForegroundPermissionsAsync();
   return answer.status === Location.PermissionStatus.GRANTED;
@@ -46,12 +50,13 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 export async function fetchLocationFix(): Promise<LocationFix | null> {
   try {
     if (!(await locationPermission())) return null;
+    const Location = await loadLocation();
     // The browser's geolocation reads these two as well; the phones' services ignore them.
     const options = {
       accuracy: Location.Accuracy.High,
       timeout: FIX_TIMEOUT_MS,
       maximumAge: FIX_MAX_AGE_MS,
-    } as Location.LocationOptions;
+    } as LocationOptions;
     const position = await withTimeout(Location.getCurrentPositionAsync(options), FIX_TIMEOUT_MS);
     const { latitude, longitude } = position.coords;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;

@@ -88,6 +88,7 @@ export function LongList<T>({
   contentContainerStyle,
   testID,
   extraData,
+  initialNumToRender,
 }: LongListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
@@ -95,7 +96,13 @@ export function LongList<T>({
   const inputs = { data, keyExtractor, onEndReached, onEndReachedThreshold };
   const [list] = useState(() => {
     const window = Dimensions.get('window');
-    return new ListWindow(inputs, setRange, horizontal ? window.width : window.height, horizontal);
+    return new ListWindow(
+      inputs,
+      setRange,
+      horizontal ? window.width : window.height,
+      horizontal,
+      initialNumToRender,
+    );
   });
   const drawn = range ?? list.drawn;
   const scrolled = useRef(onScroll);

@@ -59,11 +59,9 @@ export class ListWindow<T> {
     private redraw: (range: Range) => void,
     windowLength: number,
     readonly horizontal = false,
+    firstRows = Math.ceil(windowLength / FIRST_ROW_HEIGHT),
   ) {
-    this.drawn = {
-      first: 0,
-      last: Math.min(inputs.data.length, Math.ceil(windowLength / FIRST_ROW_HEIGHT)),
-    };
+    this.drawn = { first: 0, last: Math.min(inputs.data.length, firstRows) };
   }
 
   take(inputs: Inputs<T>, drawn: Range): void {

@@ -30,4 +30,8 @@ export type LongListProps<T> = {
   testID?: string;
   /** Redraws the rows when it changes. */
   extraData?: unknown;
+  /** On the web, how many rows the list's first drawing holds, before it has measured anything:
+   * one for a list whose header fills the first screen. The list then draws what its window
+   * needs. */
+  initialNumToRender?: number;
 };
