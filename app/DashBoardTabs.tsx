@@ -10,6 +10,7 @@ import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { laterScreen, preloadLaterScreens } from './lazyScreen';
 import type { TabParamList } from '../state/routes';
+import { useReadSession } from '../state/session';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -21,10 +22,15 @@ const LifeStyleTab = SubscriptionHOC(LifeStyleScreen);
 // The reels feed and its player load when the tab is first opened.
 const ReelTab = laterScreen((m) => m.ReelScreen);
 
+// The feed's first request leaves at the press, while the tab draws; the screen takes it.
+const askReelsEarly = (msisdn: string | null) =>
+  import('./laterScreens').then((m) => m.askFirstPageEarly(msisdn)).catch(() => {});
+
 // Long enough for Home to draw its lists and pictures first.
 const PRELOAD_AFTER_MS = 3000;
 
 export function DashBoardTabs() {
+  const readSession = useReadSession();
   useEffect(() => {
     // Phones have every screen's code at hand; the web fetches the later screens once Home is up.
     if (Platform.OS !== 'web') return;
@@ -40,7 +46,15 @@ export function DashBoardTabs() {
     >
       <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Food" component={FoodTab} />
-      <Tab.Screen name="Reels" component={ReelTab} />
+      <Tab.Screen
+        name="Reels"
+        component={ReelTab}
+        listeners={({ navigation }) => ({
+          tabPress: () => {
+            if (!navigation.isFocused()) void askReelsEarly(readSession().msisdn);
+          },
+        })}
+      />
       <Tab.Screen name="OnlineStore" component={OnlineStoreTab} />
       <Tab.Screen name="LifeStyle" component={LifeStyleTab} />
     </Tab.Navigator>
