@@ -164,7 +164,8 @@ export function Reel(props: ReelProps) {
             decelerationRate="fast"
             disableIntervalMomentum
             showsVerticalScrollIndicator={false}
-            initialNumToRender={1}
+            // On the web the first page draws alone, the next ones in the list's following batch.
+            initialNumToRender={isWeb ? 1 : 3}
             maxToRenderPerBatch={3}
             // The current page and three on each side: the three after it hold their videos.
             windowSize={7}
