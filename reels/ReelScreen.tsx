@@ -52,9 +52,7 @@ export function ReelScreen() {
       const only = start();
       pagePending.current = true;
       const page =
-        feedLoad.cursor === null
-          ? takeFirstPage(msisdn)
-          : fetchReelsPage(msisdn, feedLoad.cursor);
+        feedLoad.cursor === null ? takeFirstPage(msisdn) : fetchReelsPage(msisdn, feedLoad.cursor);
       void only(page).then((reply) => {
         pagePending.current = false;
         setIsLoading(false);
