@@ -61,7 +61,7 @@ export function Reel(props: ReelProps) {
     currentIndex,
     isPlay,
     isLoading,
-    safeAreaHeight: measuredHeight,
+    safeAreaHeight,
     setSafeAreaHeight,
     isScreenFocused,
     isDisable,
@@ -83,14 +83,9 @@ export function Reel(props: ReelProps) {
   const isPlayer = backArrowIcon === true;
   const theme = useThemeColors();
   const pagingRef = useWebPaging();
-  // The web feed fills the window: its pages draw at once, before the first layout confirms it.
-  const safeAreaHeight =
-    measuredHeight !== 0 || isPlayer || !isWeb
-      ? measuredHeight
-      : Dimensions.get('window').height - TAB_BAR_COVER;
 
   const onLayout = (event: LayoutChangeEvent) => {
-    if (measuredHeight !== 0) return;
+    if (safeAreaHeight !== 0) return;
     const measured = event.nativeEvent.layout.height;
     const height = measured === 0 ? Dimensions.get('window').height : measured;
     setSafeAreaHeight(isPlayer ? height : height - TAB_BAR_COVER);
