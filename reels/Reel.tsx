@@ -175,12 +175,15 @@ export function Reel(props: ReelProps) {
       ) : (
         <FullScreenLoading />
       )}
-      <MoreOptionReels
-        isModalVisible={isModalVisible}
-        onPressClose={() => setIsModalVisible(false)}
-        onPressMoreReels={onPressMoreReels}
-        onPressFavourite={onPressFavouriteCount}
-      />
+      {/* Drawn only while open: the closed sheet draws nothing. */}
+      {isModalVisible ? (
+        <MoreOptionReels
+          isModalVisible
+          onPressClose={() => setIsModalVisible(false)}
+          onPressMoreReels={onPressMoreReels}
+          onPressFavourite={onPressFavouriteCount}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
