@@ -8,7 +8,7 @@ import { LifeStyleScreen } from '../deals/LifeStyleScreen';
 import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
-import { laterScreen, preloadLaterScreens } from './lazyScreen';
+import { laterScreen, preloadLaterScreens, withLaterScreens } from './lazyScreen';
 import type { TabParamList } from '../state/routes';
 import { useReadSession } from '../state/session';
 
@@ -21,10 +21,6 @@ const OnlineStoreTab = SubscriptionHOC(OnlineStoreScreen);
 const LifeStyleTab = SubscriptionHOC(LifeStyleScreen);
 // The reels feed and its player load when the tab is first opened.
 const ReelTab = laterScreen((m) => m.ReelScreen);
-
-// The feed's first request leaves at the press, while the tab draws; the screen takes it.
-const askReelsEarly = (msisdn: string | null) =>
-  import('./laterScreens').then((m) => m.askFirstPageEarly(msisdn)).catch(() => {});
 
 // Long enough for Home to draw its lists and pictures first.
 const PRELOAD_AFTER_MS = 3000;
@@ -51,7 +47,9 @@ export function DashBoardTabs() {
         component={ReelTab}
         listeners={({ navigation }) => ({
           tabPress: () => {
-            if (!navigation.isFocused()) void askReelsEarly(readSession().msisdn);
+            // The feed's first request leaves at the press, while the tab draws; the screen takes it.
+            const { msisdn } = readSession();
+            if (!navigation.isFocused()) withLaterScreens((m) => m.askFirstPageEarly(msisdn));
           },
         })}
       />
