@@ -159,8 +159,7 @@ export function Reel(props: ReelProps) {
             decelerationRate="fast"
             disableIntervalMomentum
             showsVerticalScrollIndicator={false}
-            // On the web the first page draws alone, the next ones in the list's following batch.
-            initialNumToRender={isWeb ? 1 : 3}
+            initialNumToRender={3}
             maxToRenderPerBatch={3}
             // The current page and three on each side: the three after it hold their videos.
             windowSize={7}
@@ -175,15 +174,12 @@ export function Reel(props: ReelProps) {
       ) : (
         <FullScreenLoading />
       )}
-      {/* Drawn only while open: the closed sheet draws nothing. */}
-      {isModalVisible ? (
-        <MoreOptionReels
-          isModalVisible
-          onPressClose={() => setIsModalVisible(false)}
-          onPressMoreReels={onPressMoreReels}
-          onPressFavourite={onPressFavouriteCount}
-        />
-      ) : null}
+      <MoreOptionReels
+        isModalVisible={isModalVisible}
+        onPressClose={() => setIsModalVisible(false)}
+        onPressMoreReels={onPressMoreReels}
+        onPressFavourite={onPressFavouriteCount}
+      />
     </SafeAreaView>
   );
 }
