@@ -8,9 +8,10 @@ import { OnlineStoreScreen } from '../deals/OnlineStoreScreen';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { createDashTabs } from './createDashTabs';
-import { laterScreen, preloadLaterScreens } from './lazyScreen';
+import { laterScreen, preloadLaterScreens, withLaterScreens } from './lazyScreen';
 import { StartingPage, useStarting } from './StartingPage';
 import type { TabParamList } from '../state/routes';
+import { useReadSession } from '../state/session';
 
 const Tab = createDashTabs<TabParamList>();
 
@@ -31,6 +32,7 @@ export function DashBoardTabs() {
 }
 
 function Tabs() {
+  const readSession = useReadSession();
   useEffect(() => {
     // Phones have every screen's code at hand; the web fetches the later screens once Home is up.
     if (Platform.OS !== 'web') return;
@@ -46,7 +48,17 @@ function Tabs() {
     >
       <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Food" component={FoodTab} />
-      <Tab.Screen name="Reels" component={ReelTab} />
+      <Tab.Screen
+        name="Reels"
+        component={ReelTab}
+        listeners={({ navigation }) => ({
+          tabPress: () => {
+            // The feed's first request leaves at the press, while the tab draws; the screen takes it.
+            const { msisdn } = readSession();
+            if (!navigation.isFocused()) withLaterScreens((m) => m.askFirstPageEarly(msisdn));
+          },
+        })}
+      />
       <Tab.Screen name="OnlineStore" component={OnlineStoreTab} />
       <Tab.Screen name="LifeStyle" component={LifeStyleTab} />
     </Tab.Navigator>

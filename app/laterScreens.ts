@@ -30,3 +30,4 @@ export { AllFavouriteReelsScreen } from '../reels/AllFavouriteReelsScreen';
 export { FavouriteReelsScreen } from '../reels/FavouriteReelsScreen';
 export { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
 export { ReelScreen } from '../reels/ReelScreen';
+export { askFirstPageEarly } from '../reels/feedFirstPage';

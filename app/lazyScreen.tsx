@@ -97,3 +97,10 @@ export function laterScreen<P extends object>(pick: (screens: LaterScreens) => C
 export function preloadLaterScreens(): void {
   loadLaterScreens().catch(() => {});
 }
+
+/** Hands the code of the screens after start-up to `use` as soon as it is at hand. */
+export function withLaterScreens(use: (screens: LaterScreens) => void): void {
+  loadLaterScreens()
+    .then(use)
+    .catch(() => {});
+}

@@ -9,7 +9,7 @@ import { openNotification } from '../platform/push';
 import { fakeServer } from '../testing/fakeServer';
 import { useHomeReceivers } from './useHomeReceivers';
 import { BASE } from '../testing/fixtures';
-import { renderTab } from '../testing/renderScreen';
+import { goBack, navigateTo, renderTab } from '../testing/renderScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -99,6 +99,25 @@ describe('Home receivers', () => {
     expect(result.current.app.shouldRedirect).toBe(false);
     act(() => openNotification({ data: { type: 'liveQuiz' } }));
     expect(startQuiz).toHaveBeenCalledTimes(2);
+  });
+
+  it('a quiz start asked while Home is covered waits until Home shows again, once', async () => {
+    const startQuiz = jest.fn();
+    function Home() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useHomeReceivers({ navigation, onDeepLinkList: () => {}, setIsLoading: () => {}, startQuiz });
+      return null;
+    }
+    const { updaters, app } = await renderTab('Home', Home, {
+      replies: {},
+      initial: { cityId: 5 },
+    });
+    await navigateTo('DealDetails');
+    act(() => updaters().updateShouldRedirect(true));
+    expect(startQuiz).not.toHaveBeenCalled();
+    await goBack();
+    expect(startQuiz).toHaveBeenCalledTimes(1);
+    expect(app().shouldRedirect).toBe(false);
   });
 
   it('a "reels" push under a stack screen goes back to the one dashboard, on its Reels tab', async () => {

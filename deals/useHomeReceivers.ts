@@ -1,5 +1,9 @@
-import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppFlagUpdaters, useAppFlags } from '../state/appFlags';
@@ -137,7 +141,8 @@ export function useHomeReceivers(args: HomeReceiversArgs): { openPendingDeal: ()
   const { cityId } = usePreferences();
   const { shouldRedirect } = useAppFlags();
   const { updateShouldRedirect } = useAppFlagUpdaters();
-  const isFocused = useIsFocused();
+  // Home's focus is listened to, not read while drawing: leaving Home for a tab draws no Home.
+  const screen = useContext(NavigationContext);
 
   // Receivers registered once read the values of the latest draw through this ref; a
   // layout effect, so the container's effects of the same draw already see them.
@@ -153,10 +158,17 @@ export function useHomeReceivers(args: HomeReceiversArgs): { openPendingDeal: ()
   useEffect(() => registerReceivers(latest), [latest]);
 
   useEffect(() => {
-    if (!isFocused || !shouldRedirect) return;
-    updateShouldRedirect(false);
-    latest.current.startQuiz();
-  }, [isFocused, shouldRedirect, updateShouldRedirect, latest]);
+    if (!shouldRedirect) return;
+    let started = false;
+    const startIfFocused = () => {
+      if (started || (screen && !screen.isFocused())) return;
+      started = true;
+      updateShouldRedirect(false);
+      latest.current.startQuiz();
+    };
+    startIfFocused();
+    return screen?.addListener('focus', startIfFocused);
+  }, [screen, shouldRedirect, updateShouldRedirect, latest]);
 
   const openPendingDeal = useCallback(() => {
     if (pendingDealId !== null) void lookUp(latest, pendingDealId, pendingBusinessId ?? '');

@@ -83,6 +83,19 @@ describe('reels feed', () => {
     });
   });
 
+  it('asks for the first page once, as the tab is pressed; the tab shown again asks nothing', async () => {
+    await withApp({ storage: SIGNED_IN }, async (app) => {
+      await openReels(app);
+      await playing(app, clipOf(FIRST));
+      await app.page.getByText('Home', { exact: true }).last().click();
+      await dashboard(app);
+      await app.page.getByText('Reels', { exact: true }).last().click();
+      await playing(app, clipOf(FIRST));
+      const asked = (await app.requests('v3/reel')).map((r) => r.rawQuery);
+      assert.deepEqual(asked, [`limit=20&msisdn=${ACTIVE}&id=`]);
+    });
+  });
+
   it('shows "No more reels" after an empty next page', async () => {
     await withApp({ storage: CITY, state: { reelCount: 20 } }, async (app) => {
       await openReels(app);

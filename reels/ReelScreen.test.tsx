@@ -9,6 +9,7 @@ import { emptyReelsFeed } from '../state/reelsFeed';
 import { fakeServer, type FakeRequest } from '../testing/fakeServer';
 import { renderScreen } from '../testing/renderScreen';
 import { layOut, reelList, reportViewable } from './reelListInJest';
+import { askFirstPageEarly } from './feedFirstPage';
 import { ReelScreen } from './ReelScreen';
 import { BASE, NUMBER } from '../testing/fixtures';
 
@@ -82,6 +83,25 @@ describe('ReelScreen paging', () => {
     await act(async () => pending[2].answer({ status: 200, results: [] }));
     await settle();
     expect(screen.getByText('No more reels')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string | null, number]>([
+    ['for its number: one request', NUMBER, 1],
+    ['signed out, the screen signed in: its own request', null, 2],
+  ])('takes the first page asked at the tab press %s', async (_, pressedAs, requests) => {
+    // Each number has its own feed.
+    const server = fakeServer(BASE, {
+      'v3/reel': (r) => ({
+        status: 200,
+        results: r.query.some(([name]) => name === 'msisdn') ? pageOf(1, 2) : pageOf(51, 2),
+      }),
+    });
+    askFirstPageEarly(pressedAs);
+    await openFeed({ msisdn: NUMBER });
+    await settle();
+    expect(server.to('v3/reel')).toHaveLength(requests);
+    expect(server.to('v3/reel').at(-1)?.url).toBe(`${BASE}v3/reel?limit=20&msisdn=${NUMBER}&id=`);
+    expect(listIds()).toEqual([1, 2]);
   });
 
   it('reloads at once for a new number and drops the late page of the old load', async () => {

@@ -9,6 +9,7 @@ import { analytics } from '../platform/analytics';
 import type { ReelId, ReelRecord } from '../services/reelRecord';
 import { useLatestRequest } from '../services/useLatestRequest';
 import { Reel } from './Reel';
+import { feedScreenMounted, takeFirstPage } from './feedFirstPage';
 import { fetchReelsPage } from './reelCalls';
 import { type FeedLoad, listAfter, moreAfter, nextCursor } from './reelPages';
 import { changeReel } from './reelRules';
@@ -50,7 +51,9 @@ export function ReelScreen() {
     (feedLoad: FeedLoad) => {
       const only = start();
       pagePending.current = true;
-      void only(fetchReelsPage(msisdn, feedLoad.cursor)).then((reply) => {
+      const page =
+        feedLoad.cursor === null ? takeFirstPage(msisdn) : fetchReelsPage(msisdn, feedLoad.cursor);
+      void only(page).then((reply) => {
         pagePending.current = false;
         setIsLoading(false);
         setIsMoreItemAvailable((more) => moreAfter(more, feedLoad, reply));
@@ -63,6 +66,7 @@ export function ReelScreen() {
   useEffect(() => {
     analytics.logEvent('Reels_Screen');
   }, []);
+  useEffect(() => feedScreenMounted(), []);
   const loadFirstPage = useEffectEvent(() => load({ cursor: null, forNewNumber: numberChanged }));
   useEffect(() => loadFirstPage(), [msisdn]);
 
