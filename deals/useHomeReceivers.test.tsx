@@ -11,11 +11,6 @@ import { useHomeReceivers } from './useHomeReceivers';
 import { BASE } from '../testing/fixtures';
 import { renderTab } from '../testing/renderScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 const DEALS = [{ id: 101, businessName: 'Savour Grill House' }];
 
 function mount(app: Partial<AppState>) {
@@ -25,7 +20,12 @@ function mount(app: Partial<AppState>) {
   const listings: [unknown[], string | null][] = [];
   const startQuiz = jest.fn();
   const args = {
-    navigation: { navigate } as unknown as NavigationProp<ParamListBase>,
+    // A focused screen.
+    navigation: {
+      navigate,
+      isFocused: () => true,
+      addListener: () => () => {},
+    } as unknown as NavigationProp<ParamListBase>,
     onDeepLinkList: (list: unknown[], title: string | null) => listings.push([list, title]),
     setIsLoading: (on: boolean) => spinner.push(on),
     startQuiz,

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -137,7 +137,7 @@ export function useHomeReceivers(args: HomeReceiversArgs): { openPendingDeal: ()
   const { cityId } = usePreferences();
   const { shouldRedirect } = useAppFlags();
   const { updateShouldRedirect } = useAppFlagUpdaters();
-  const isFocused = useIsFocused();
+  const { navigation } = args;
 
   // Receivers registered once read the values of the latest draw through this ref; a
   // layout effect, so the container's effects of the same draw already see them.
@@ -152,11 +152,17 @@ export function useHomeReceivers(args: HomeReceiversArgs): { openPendingDeal: ()
 
   useEffect(() => registerReceivers(latest), [latest]);
 
+  // Told of focus rather than drawn again at each focus change: a drawing of Home on every push
+  // above it would redraw all its lists.
   useEffect(() => {
-    if (!isFocused || !shouldRedirect) return;
-    updateShouldRedirect(false);
-    latest.current.startQuiz();
-  }, [isFocused, shouldRedirect, updateShouldRedirect, latest]);
+    if (!shouldRedirect) return;
+    const start = () => {
+      updateShouldRedirect(false);
+      latest.current.startQuiz();
+    };
+    if (navigation.isFocused()) return void start();
+    return navigation.addListener('focus', start);
+  }, [navigation, shouldRedirect, updateShouldRedirect, latest]);
 
   const openPendingDeal = useCallback(() => {
     if (pendingDealId !== null) void lookUp(latest, pendingDealId, pendingBusinessId ?? '');
