@@ -115,6 +115,9 @@ export class ListWindow<T> {
   }
 
   private resized(entries: ResizeObserverEntry[]): void {
+    // A list under another page (display: none) measures nothing: its sizes stay as they were,
+    // and it draws no other rows until it shows again.
+    if (this.scroller && this.scroller.getClientRects().length === 0) return;
     for (const entry of entries) {
       const box = entry.borderBoxSize[0];
       const height = this.horizontal
