@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { type AppState, AppProvider } from '../state/AppContext';
+import { useAppFlagUpdaters } from '../state/appFlags';
 import { useWholeApp } from '../testing/useWholeApp';
 import { openLink } from '../platform/deepLinks';
 import { openNotification } from '../platform/push';
@@ -99,6 +100,27 @@ describe('Home receivers', () => {
     expect(result.current.app.shouldRedirect).toBe(false);
     act(() => openNotification({ data: { type: 'liveQuiz' } }));
     expect(startQuiz).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts the quiz asked for under a pushed page once Home shows again, not before', async () => {
+    const startQuiz = jest.fn();
+    let redirect: (on: boolean) => void = () => {};
+    function Home() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      redirect = useAppFlagUpdaters().updateShouldRedirect;
+      useHomeReceivers({ navigation, onDeepLinkList: () => {}, setIsLoading: () => {}, startQuiz });
+      return null;
+    }
+    const { navigation } = await renderTab('Home', Home, { replies: {}, initial: { cityId: 5 } });
+    act(() => (navigation.navigate as (name: string) => void)('DealDetails'));
+    act(() => redirect(true));
+    expect(startQuiz).not.toHaveBeenCalled();
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(startQuiz).toHaveBeenCalledTimes(1));
+    act(() => (navigation.navigate as (name: string) => void)('DealDetails'));
+    act(() => navigation.goBack());
+    expect(startQuiz).toHaveBeenCalledTimes(1);
   });
 
   it('a "reels" push under a stack screen goes back to the one dashboard, on its Reels tab', async () => {
