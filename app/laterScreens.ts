@@ -16,6 +16,7 @@ export { LiveQuizScreen } from '../quiz/LiveQuizScreen';
 export { LiveShowTimeInfoScreen } from '../quiz/LiveShowTimeInfoScreen';
 export { QuizLeaderBoardScreen } from '../quiz/QuizLeaderBoardScreen';
 export { DealDetailsScreen } from '../redeem/DealDetailsScreen';
+export { warmDealPage } from '../redeem/warmDealPage';
 export { DiscountHistoryScreen } from '../redeem/DiscountHistoryScreen';
 export { MyVoucherDetailScreen } from '../redeem/MyVoucherDetailScreen';
 export { MyVoucherScreen } from '../redeem/MyVoucherScreen';

@@ -11,6 +11,8 @@ import { useThemeColors } from '../theme/useThemeColors';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  // The screen at once when its code is already here.
+  ready: () => ComponentType<P> | undefined = () => undefined,
 ): (props: P) => ReactElement {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -29,7 +31,8 @@ export function lazyScreen<P extends object>(
 
   return function LazyScreen(props: P) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
-    const waiting = !loaded && !failed;
+    const Screen = loaded ?? ready();
+    const waiting = !Screen && !failed;
     useEffect(() => {
       if (!waiting) return;
       let live = true;
@@ -39,10 +42,7 @@ export function lazyScreen<P extends object>(
       };
     }, [waiting]);
 
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
+    if (Screen) return <Screen {...props} />;
     if (failed)
       return (
         <LoadFailed
@@ -85,17 +85,29 @@ const styles = StyleSheet.create({
 
 export type LaterScreens = typeof import('./laterScreens');
 
-const loadLaterScreens = () => import('./laterScreens');
+let laterScreens: LaterScreens | undefined;
+const loadLaterScreens = () => import('./laterScreens').then((screens) => (laterScreens = screens));
 
 /** One of the screens after start-up, loaded with the others when the first of them opens. */
 export function laterScreen<P extends object>(pick: (screens: LaterScreens) => ComponentType<P>) {
-  return lazyScreen(() => loadLaterScreens().then(pick));
+  let picked: ComponentType<P> | undefined;
+  const take = (screens: LaterScreens) => (picked ??= pick(screens));
+  return lazyScreen(
+    () => loadLaterScreens().then(take),
+    () => (laterScreens ? take(laterScreens) : undefined),
+  );
 }
 
 /** Fetches the code of the screens after start-up in the background, so that the first of them
- * opens without waiting for it. Each screen's own modules still run only when it opens. */
+ * opens without waiting for it. Each screen's own modules run when it opens, but for the deal
+ * page's, run when the browser is next idle. */
 export function preloadLaterScreens(): void {
-  loadLaterScreens().catch(() => {});
+  loadLaterScreens().then(
+    (screens) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(screens.warmDealPage);
+    },
+    () => {},
+  );
 }
 
 /** Hands the code of the screens after start-up to `use` as soon as it is at hand. */

@@ -3,18 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { type AppState, AppProvider } from '../state/AppContext';
+import { useAppFlagUpdaters } from '../state/appFlags';
 import { useWholeApp } from '../testing/useWholeApp';
 import { openLink } from '../platform/deepLinks';
 import { openNotification } from '../platform/push';
 import { fakeServer } from '../testing/fakeServer';
 import { useHomeReceivers } from './useHomeReceivers';
 import { BASE } from '../testing/fixtures';
-import { goBack, navigateTo, renderTab } from '../testing/renderScreen';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+import { renderTab } from '../testing/renderScreen';
 
 const DEALS = [{ id: 101, businessName: 'Savour Grill House' }];
 
@@ -25,7 +21,12 @@ function mount(app: Partial<AppState>) {
   const listings: [unknown[], string | null][] = [];
   const startQuiz = jest.fn();
   const args = {
-    navigation: { navigate } as unknown as NavigationProp<ParamListBase>,
+    // A focused screen.
+    navigation: {
+      navigate,
+      isFocused: () => true,
+      addListener: () => () => {},
+    } as unknown as NavigationProp<ParamListBase>,
     onDeepLinkList: (list: unknown[], title: string | null) => listings.push([list, title]),
     setIsLoading: (on: boolean) => spinner.push(on),
     startQuiz,
@@ -101,23 +102,25 @@ describe('Home receivers', () => {
     expect(startQuiz).toHaveBeenCalledTimes(2);
   });
 
-  it('a quiz start asked while Home is covered waits until Home shows again, once', async () => {
+  it('starts the quiz asked for under a pushed page once Home shows again, not before', async () => {
     const startQuiz = jest.fn();
+    let redirect: (on: boolean) => void = () => {};
     function Home() {
       const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      redirect = useAppFlagUpdaters().updateShouldRedirect;
       useHomeReceivers({ navigation, onDeepLinkList: () => {}, setIsLoading: () => {}, startQuiz });
       return null;
     }
-    const { updaters, app } = await renderTab('Home', Home, {
-      replies: {},
-      initial: { cityId: 5 },
-    });
-    await navigateTo('DealDetails');
-    act(() => updaters().updateShouldRedirect(true));
+    const { navigation } = await renderTab('Home', Home, { replies: {}, initial: { cityId: 5 } });
+    act(() => (navigation.navigate as (name: string) => void)('DealDetails'));
+    act(() => redirect(true));
     expect(startQuiz).not.toHaveBeenCalled();
-    await goBack();
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(startQuiz).toHaveBeenCalledTimes(1));
+    act(() => (navigation.navigate as (name: string) => void)('DealDetails'));
+    act(() => navigation.goBack());
     expect(startQuiz).toHaveBeenCalledTimes(1);
-    expect(app().shouldRedirect).toBe(false);
   });
 
   it('a "reels" push under a stack screen goes back to the one dashboard, on its Reels tab', async () => {

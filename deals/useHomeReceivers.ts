@@ -1,9 +1,5 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppFlagUpdaters, useAppFlags } from '../state/appFlags';
@@ -141,8 +137,7 @@ export function useHomeReceivers(args: HomeReceiversArgs): { openPendingDeal: ()
   const { cityId } = usePreferences();
   const { shouldRedirect } = useAppFlags();
   const { updateShouldRedirect } = useAppFlagUpdaters();
-  // Home's focus is listened to, not read while drawing: leaving Home for a tab draws no Home.
-  const screen = useContext(NavigationContext);
+  const { navigation } = args;
 
   // Receivers registered once read the values of the latest draw through this ref; a
   // layout effect, so the container's effects of the same draw already see them.
@@ -157,18 +152,17 @@ export function useHomeReceivers(args: HomeReceiversArgs): { openPendingDeal: ()
 
   useEffect(() => registerReceivers(latest), [latest]);
 
+  // Told of focus rather than drawn again at each focus change: a drawing of Home on every push
+  // above it would redraw all its lists.
   useEffect(() => {
     if (!shouldRedirect) return;
-    let started = false;
-    const startIfFocused = () => {
-      if (started || (screen && !screen.isFocused())) return;
-      started = true;
+    const start = () => {
       updateShouldRedirect(false);
       latest.current.startQuiz();
     };
-    startIfFocused();
-    return screen?.addListener('focus', startIfFocused);
-  }, [screen, shouldRedirect, updateShouldRedirect, latest]);
+    if (navigation.isFocused()) return void start();
+    return navigation.addListener('focus', start);
+  }, [navigation, shouldRedirect, updateShouldRedirect, latest]);
 
   const openPendingDeal = useCallback(() => {
     if (pendingDealId !== null) void lookUp(latest, pendingDealId, pendingBusinessId ?? '');

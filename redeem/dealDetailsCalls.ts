@@ -1,4 +1,5 @@
 import { textOf } from '../services/dealFields';
+import { fetchGetPrefetched, ownDealPath, vouchDealPath } from '../services/dealDetailsRequest';
 import type { Id } from '../services/dealRecord';
 import { endpoints } from '../services/endpoints';
 import { fetchGet } from '../services/http';
@@ -8,9 +9,9 @@ import { getOs } from '../platform/os';
 import { type DealPageRecord, ownDealPage, partnerDealPage } from './dealPageRecord';
 import { judgeVouchReply, type VouchOutcome } from './vouchOutcome';
 
-async function get(path: string): Promise<unknown> {
+async function get(path: string, send = fetchGet): Promise<unknown> {
   try {
-    return await fetchGet(path);
+    return await send(path);
   } catch {
     return null;
   }
@@ -28,15 +29,7 @@ export async function fetchOwnDeal(
   dealId: Id | undefined,
   msisdn: string | null,
 ): Promise<OwnDealOutcome> {
-  const reply = await get(
-    withQuery(endpoints.fullDealDetails, [
-      ['os', getOs()],
-      ['businessDetail', businessId],
-      ['id', dealId],
-      ['type', 'deals'],
-      ['msisdn', msisdn],
-    ]),
-  );
+  const reply = await get(ownDealPath(businessId, dealId, msisdn), fetchGetPrefetched);
   const page = ownDealPage(handledResults(reply));
   return page ? { ok: true, ...page } : { ok: false };
 }
@@ -55,12 +48,7 @@ export async function fetchVouchDeal(
   dealId: Id | undefined,
   userId: number | string,
 ): Promise<{ ok: true; record: DealPageRecord } | { ok: false }> {
-  const reply = await get(
-    withQuery(endpoints.vouchDealDetail, [
-      ['sp_ID', dealId],
-      ['user_ID', userId],
-    ]),
-  );
+  const reply = await get(vouchDealPath(dealId, userId), fetchGetPrefetched);
   const record = partnerDealPage(handledResults(reply));
   return record ? { ok: true, record } : { ok: false };
 }

@@ -70,11 +70,16 @@ export function useDealPage(deal: OpenedDeal): DealPage {
 
   const load = useEffectEvent(() => {
     const only = startLoad();
-    // Not dropped when the screen is left: the texts serve the next visit.
-    void fetchConfigEntries().then((outcome) =>
-      setTexts((kept) =>
-        nextRedeemTexts(kept, outcome.ok ? outcome.entries : null, deal.isEcommerce),
-      ),
+    // Not dropped when the screen is left: the texts serve the next visit. Asked in the next task,
+    // so that the page's first drawing does not wait for it.
+    setTimeout(
+      () =>
+        void fetchConfigEntries().then((outcome) =>
+          setTexts((kept) =>
+            nextRedeemTexts(kept, outcome.ok ? outcome.entries : null, deal.isEcommerce),
+          ),
+        ),
+      0,
     );
     const keepUserId = (login: Promise<LoginOutcome>) =>
       void startForNumber()(login).then((outcome) => {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useState, useSyncExternalStore } from 'react';
 
 import { useCaches } from '../state/caches';
 import { useSession } from '../state/session';
@@ -13,6 +13,7 @@ import { CommonMbs } from '../widgets/CommonMbs';
 import { Info } from '../widgets/Info';
 import { Loading } from '../widgets/Loading';
 import { dealDetailsParams } from '../services/dealDetailsParams';
+import { prefetchDealDetails } from '../services/dealDetailsRequest';
 import { dealEventParams } from '../services/dealEventParams';
 import { PremiumDeal } from './dormant/PremiumDeal';
 import { PremiumDealNumber } from './dormant/PremiumDealNumber';
@@ -43,6 +44,66 @@ type LastDeal = {
 const noDeal: LastDeal = { dealImage: null, dealTitle: null, logoImage: null, isBogo: null };
 const noop = () => {};
 
+type DealHolder = ReturnType<typeof dealHolder>;
+
+function dealHolder() {
+  let deal = noDeal;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => deal,
+    set(next: LastDeal) {
+      deal = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/** The deal popups of a road to subscription that nothing starts: mounted hidden, never shown. */
+function DormantDealPopups({ lastDeal }: { lastDeal: DealHolder }) {
+  const deal = useSyncExternalStore(lastDeal.subscribe, lastDeal.get);
+  return (
+    <>
+      <PremiumDeal
+        show={false}
+        {...deal}
+        chargingInfo={null}
+        onAvailPressed={noop}
+        onHidePremierDealPopup={noop}
+      />
+      <PremiumDealNumber
+        show={false}
+        {...deal}
+        mobileNumber=""
+        onChangeMobileNumber={noop}
+        onProceedPressed={noop}
+        onHidePremierNumberPopup={noop}
+      />
+      <PremiumDealOTP
+        show={false}
+        dealImage={deal.dealImage}
+        dealTitle={deal.dealTitle}
+        logoImage={deal.logoImage}
+        otp={emptyOtp}
+        onChangeOtp={noop}
+        onSubscribePressed={noop}
+        onResendPressed={noop}
+        onHidePremierOTPPopup={noop}
+      />
+      <SubscribeSuccess
+        show={false}
+        dealImage={deal.dealImage}
+        dealTitle={deal.dealTitle}
+        onOkPressed={noop}
+        onHideSubscribeSuccessPopup={noop}
+      />
+    </>
+  );
+}
+
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
@@ -52,11 +113,11 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
   function Gated({ navigation, route }: GatedScreenProps) {
     // A tab screen's navigation reaches the stack's routes through its parent.
     const nav = navigation as unknown as GateNavigation;
-    const { isSubscribed, msisdn, userName } = useSession();
+    const { isSubscribed, msisdn, userName, vouchUserId } = useSession();
     const { termsAndConditions } = useCaches();
     const quiz = useLiveQuizStart(navigation);
-    // Only the dormant deal popups read it.
-    const [lastDeal, setLastDeal] = useState<LastDeal>(noDeal);
+    // Only the dormant deal popups read it: a press draws them again, not the whole tab.
+    const [lastDeal] = useState(dealHolder);
 
     const whenOnline = useOnlineGuard();
 
@@ -65,14 +126,18 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
         whenOnline(() => {
           void attribution.logEvent('deal_pressed');
           analytics.logEvent('Deal_Pressed', dealEventParams(item));
-          setLastDeal({
+          lastDeal.set({
             dealImage: textOrNull(item.popup_header),
             dealTitle: textOrNull(item.title),
             logoImage: textOrNull(item.businessLogo),
             isBogo: item.isBogo ?? null,
           });
           if (isSubscribed === null) nav.navigate('NewSubFlow', { item, isDeal: true });
-          else nav.navigate('DealDetails', dealDetailsParams(item));
+          else {
+            const params = dealDetailsParams(item);
+            prefetchDealDetails(params, msisdn, vouchUserId);
+            nav.navigate('DealDetails', params);
+          }
         }),
       onSideMenuPressed: () => whenOnline(() => nav.navigate('MyProfile')),
       onSearchPressed: () => whenOnline(() => nav.navigate('Search')),
@@ -123,39 +188,7 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
             onResendPressed={noop}
             onHideRegisterOTPPopup={noop}
           />
-          <PremiumDeal
-            show={false}
-            {...lastDeal}
-            chargingInfo={null}
-            onAvailPressed={noop}
-            onHidePremierDealPopup={noop}
-          />
-          <PremiumDealNumber
-            show={false}
-            {...lastDeal}
-            mobileNumber=""
-            onChangeMobileNumber={noop}
-            onProceedPressed={noop}
-            onHidePremierNumberPopup={noop}
-          />
-          <PremiumDealOTP
-            show={false}
-            dealImage={lastDeal.dealImage}
-            dealTitle={lastDeal.dealTitle}
-            logoImage={lastDeal.logoImage}
-            otp={emptyOtp}
-            onChangeOtp={noop}
-            onSubscribePressed={noop}
-            onResendPressed={noop}
-            onHidePremierOTPPopup={noop}
-          />
-          <SubscribeSuccess
-            show={false}
-            dealImage={lastDeal.dealImage}
-            dealTitle={lastDeal.dealTitle}
-            onOkPressed={noop}
-            onHideSubscribeSuccessPopup={noop}
-          />
+          <DormantDealPopups lastDeal={lastDeal} />
           <SubscribeChargingInfo
             show={false}
             chargingInfo={null}

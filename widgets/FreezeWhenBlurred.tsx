@@ -2,9 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Freeze } from 'react-freeze';
 
-// The next task: a blurred screen first finishes drawing its blurred state. Any longer, and a
-// hidden list that draws again in the meantime mounts every row.
-const FREEZE_AFTER_MS = 0;
+// A freeze draws the whole blurred screen once more (hiding it): it waits until the page that
+// covers it has drawn, and the browser has time, but no longer than this.
+const FREEZE_WITHIN_MS = 500;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(run, { timeout: FREEZE_WITHIN_MS });
+  return () => cancelIdleCallback(id);
+}
 
 /**
  * What a screen draws stops drawing while the screen is not focused. On the web a page or tab
@@ -19,9 +28,9 @@ export function FreezeWhenBlurred({ children }: { children: ReactElement }) {
   const [frozen, setFrozen] = useState(false);
   useEffect(() => {
     if (focused) return;
-    const timer = setTimeout(() => setFrozen(true), FREEZE_AFTER_MS);
+    const cancel = whenIdle(() => setFrozen(true));
     return () => {
-      clearTimeout(timer);
+      cancel();
       setFrozen(false);
     };
   }, [focused]);

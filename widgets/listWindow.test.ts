@@ -88,6 +88,31 @@ describe('ListWindow', () => {
     expect(draws.at(-1)).toEqual({ first: 0, last: 5 });
   });
 
+  it('keeps its sizes and draws no other rows while hidden under another page, and as before once shown', () => {
+    const { list, draws, scroller, cells } = listOf(10);
+    scroller.scrollTop = 300;
+    list.update();
+    const before = draws.length;
+    const shown = draws.at(-1);
+
+    // Under another page everything measures 0, also a row drawn meanwhile.
+    resized([sized(scroller, 0), sized(cells[0], 0), sized(cells[5], 0)]);
+    resized([sized(cells[9], 0)]);
+    expect(draws).toHaveLength(before);
+
+    resized([sized(scroller, 200)]);
+    list.update();
+    expect(draws.at(-1)).toEqual(shown);
+    expect(
+      list.spaceOf(
+        Array.from({ length: 10 }, (_, i) => `row-${i}`),
+        (k) => k,
+        0,
+        10,
+      ),
+    ).toBe(1000);
+  });
+
   it('reckons with new rows once it is handed them', () => {
     const { list, inputs, draws, scroller } = listOf(4);
     scroller.scrollTop = 300;

@@ -44,6 +44,7 @@ export class ListWindow<T> {
   private total = 0;
   private header = 0;
   private view = 0;
+  private hidden = false;
   private endAskedAt = -1;
   private cellKeys = new WeakMap<Element, string>();
   // Where each row starts, kept between the scroll events of a frame until a height or the rows
@@ -113,11 +114,19 @@ export class ListWindow<T> {
   }
 
   private resized(entries: ResizeObserverEntry[]): void {
-    for (const entry of entries) {
+    const sizeOf = (entry: ResizeObserverEntry) => {
       const box = entry.borderBoxSize[0];
-      const height = this.horizontal
+      return this.horizontal
         ? (box?.inlineSize ?? entry.contentRect.width)
         : (box?.blockSize ?? entry.contentRect.height);
+    };
+    // A list under another page (display: none) measures 0 everywhere: its sizes stay as they
+    // were, and it draws no other rows until it shows again.
+    const own = entries.find((entry) => entry.target === this.scroller);
+    if (own) this.hidden = sizeOf(own) === 0;
+    for (const entry of entries) {
+      const height = sizeOf(entry);
+      if (this.hidden && height === 0) continue;
       if (entry.target === this.scroller) this.view = height;
       else if (entry.target === this.headerBox) this.header = height;
       else {
@@ -131,6 +140,7 @@ export class ListWindow<T> {
         this.offsets = null;
       }
     }
+    if (this.hidden) return;
     this.update();
     this.askForEnd();
   }
