@@ -29,9 +29,6 @@ config.transformer.getTransformOptions = async (...args) => {
 // See metro/stackInteractionManager.js.
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
-// See metro/stackColor.js.
-const stackColor = path.join(__dirname, 'metro', 'stackColor.js');
-const stackModules = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}`;
 // The icon sets' name tables hold thousands of glyphs; the web bundle carries only the ones the
 // app draws (metro/glyphmaps, checked against the code by metro/glyphmaps.test.ts).
 const glyphMaps = path.join(__dirname, 'metro', 'glyphmaps');
@@ -49,13 +46,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(stackViews)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'color' &&
-    context.originModulePath.includes(stackModules)
-  ) {
-    return { type: 'sourceFile', filePath: stackColor };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
