@@ -11,6 +11,7 @@ import { onConnectivityChange } from '../platform/connectivity';
 import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { useAppFonts } from '../theme/fonts';
+import { AfterFirstDrawing } from '../widgets/AfterFirstDrawing';
 import { ToastHost } from '../widgets/ToastHost';
 import { AppProvider, useAppUpdaters } from '../state/AppContext';
 import { useAppFlags } from '../state/appFlags';
@@ -142,8 +143,8 @@ function RootStack() {
     <StartingContext.Provider value={starting}>
       {stack}
       {/* The app's toast host, under which popups put theirs; a toast asked for before it shows
-          once it is drawn, after the start. */}
-      {!starting && <ToastHost />}
+          once it is drawn, a task after the dashboard's first drawing. */}
+      {!starting && <AfterFirstDrawing>{() => <ToastHost under />}</AfterFirstDrawing>}
     </StartingContext.Provider>
   );
 }

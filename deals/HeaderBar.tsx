@@ -87,16 +87,19 @@ export function HeaderBar({
         </Text>
       </Pressable>
 
-      <SelectCity
-        show={show}
-        data={cityList}
-        selectedCity={pending.id}
-        onSelectCity={onSelectCity}
-        onHideCityPopup={onHideCityPopup}
-        onSelectedCityPressed={onSelectedCityPressed}
-        loadFailed={citiesFailed}
-        onRetry={onRetry}
-      />
+      {/* Made only while it shows, so that its module waits until then. */}
+      {show && (
+        <SelectCity
+          show={show}
+          data={cityList}
+          selectedCity={pending.id}
+          onSelectCity={onSelectCity}
+          onHideCityPopup={onHideCityPopup}
+          onSelectedCityPressed={onSelectedCityPressed}
+          loadFailed={citiesFailed}
+          onRetry={onRetry}
+        />
+      )}
     </View>
   );
 }

@@ -121,12 +121,14 @@ function PageTop(props: HomeProps) {
   return (
     <View>
       <AfterFirstDrawing>
-        <SpinWheelPopUp
-          spinWheel={props.spin.shown}
-          SpinNow={props.spin.onSpinNow}
-          onHideSpeenWheelPopup={props.spin.onHide}
-          {...spinWheelPictures}
-        />
+        {() => (
+          <SpinWheelPopUp
+            spinWheel={props.spin.shown}
+            SpinNow={props.spin.onSpinNow}
+            onHideSpeenWheelPopup={props.spin.onHide}
+            {...spinWheelPictures}
+          />
+        )}
       </AfterFirstDrawing>
       <FeaturedBrands {...props} />
       {!isSet(props.isSubscribed) && (
@@ -271,42 +273,46 @@ export function Home(props: HomeProps) {
       <Loading isLoading={props.isQuizLoading} />
       {/* Hidden until their conditions come. */}
       <AfterFirstDrawing>
-        <AppUpdate
-          show={update.show}
-          forceUpdate={update.force}
-          onAppUpdate={update.onUpdate}
-          onHideAppUpdatePopup={update.onLater}
-        />
-        <LiveQuizStartPopup
-          showLiveQuizStartPopup={props.showLiveQuizStartPopup}
-          onLiveQuizStartPopupClose={props.onLiveQuizStartPopupClose}
-          onPlayPressed={props.onPlayPressed}
-          userName={props.userName}
-          msisdn={props.msisdn}
-          name={props.name}
-          onNameChange={props.onNameChange}
-          onNameSubmitPressed={props.onNameSubmitPressed}
-          isLoadingName={props.isLoadingName}
-        />
-        <LiveShowTermsCondPopup
-          showTermsConditionsPopup={props.showTermsConditionsPopup}
-          termsAndConditions={props.termsAndConditions}
-          onCloseTerms={props.onCloseTerms}
-        />
-        <LiveShowTermsBanner
-          showTermsBanner={props.showTermsBanner}
-          onCloseTermsBanner={props.onCloseTermsBanner}
-          checkTerms={props.checkTerms}
-          termsChecked={props.termsChecked}
-          onShowTerms={props.onShowTerms}
-          onAcceptConditions={props.onAcceptConditions}
-          termsBanner={props.banners.termsBanner}
-        />
-        <SubsNwinPopup
-          showSubNWinPopup={props.campaign.showPopup}
-          campaignPopupContent={props.banners.campaignPopupContent}
-          onSubNWinClosePressed={props.campaign.onClosePressed}
-        />
+        {() => (
+          <>
+            <AppUpdate
+              show={update.show}
+              forceUpdate={update.force}
+              onAppUpdate={update.onUpdate}
+              onHideAppUpdatePopup={update.onLater}
+            />
+            <LiveQuizStartPopup
+              showLiveQuizStartPopup={props.showLiveQuizStartPopup}
+              onLiveQuizStartPopupClose={props.onLiveQuizStartPopupClose}
+              onPlayPressed={props.onPlayPressed}
+              userName={props.userName}
+              msisdn={props.msisdn}
+              name={props.name}
+              onNameChange={props.onNameChange}
+              onNameSubmitPressed={props.onNameSubmitPressed}
+              isLoadingName={props.isLoadingName}
+            />
+            <LiveShowTermsCondPopup
+              showTermsConditionsPopup={props.showTermsConditionsPopup}
+              termsAndConditions={props.termsAndConditions}
+              onCloseTerms={props.onCloseTerms}
+            />
+            <LiveShowTermsBanner
+              showTermsBanner={props.showTermsBanner}
+              onCloseTermsBanner={props.onCloseTermsBanner}
+              checkTerms={props.checkTerms}
+              termsChecked={props.termsChecked}
+              onShowTerms={props.onShowTerms}
+              onAcceptConditions={props.onAcceptConditions}
+              termsBanner={props.banners.termsBanner}
+            />
+            <SubsNwinPopup
+              showSubNWinPopup={props.campaign.showPopup}
+              campaignPopupContent={props.banners.campaignPopupContent}
+              onSubNWinClosePressed={props.campaign.onClosePressed}
+            />
+          </>
+        )}
       </AfterFirstDrawing>
       {lists.isLoading ? (
         <FullScreenLoading />

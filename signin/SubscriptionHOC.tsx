@@ -171,33 +171,41 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
         <Component {...gates} {...quiz.props} />
         {/* Hidden until something opens them. */}
         <AfterFirstDrawing>
-          <Info show={quiz.info.show} infoText={quiz.info.text} onHideInfoPopup={quiz.info.hide} />
-          {/* A popup road to subscription that nothing starts: mounted hidden, never shown. */}
-          <RegisterNumber
-            show={false}
-            mobileNumber=""
-            onChangeMobileNumber={noop}
-            onProceedPressed={noop}
-            onHideRegisterNumberPopup={noop}
-          />
-          <SubscribeOTP
-            show={false}
-            otp={emptyOtp}
-            onChangeOtp={noop}
-            onRegisterPressed={noop}
-            onResendPressed={noop}
-            onHideRegisterOTPPopup={noop}
-          />
-          <DormantDealPopups lastDeal={lastDeal} />
-          <SubscribeChargingInfo
-            show={false}
-            chargingInfo={null}
-            onGetSubscribePressed={noop}
-            onHideSubscribeChargingInfoPopup={noop}
-          />
-          <SubscribeCongratulations show={false} onHideSubscribeCongatulationsPopup={noop} />
-          <CommonMbs show={false} fromFlow="sub" onHideMbsPopUp2={noop} />
-          <Loading isLoading={false} />
+          {() => (
+            <>
+              <Info
+                show={quiz.info.show}
+                infoText={quiz.info.text}
+                onHideInfoPopup={quiz.info.hide}
+              />
+              {/* A popup road to subscription that nothing starts: mounted hidden, never shown. */}
+              <RegisterNumber
+                show={false}
+                mobileNumber=""
+                onChangeMobileNumber={noop}
+                onProceedPressed={noop}
+                onHideRegisterNumberPopup={noop}
+              />
+              <SubscribeOTP
+                show={false}
+                otp={emptyOtp}
+                onChangeOtp={noop}
+                onRegisterPressed={noop}
+                onResendPressed={noop}
+                onHideRegisterOTPPopup={noop}
+              />
+              <DormantDealPopups lastDeal={lastDeal} />
+              <SubscribeChargingInfo
+                show={false}
+                chargingInfo={null}
+                onGetSubscribePressed={noop}
+                onHideSubscribeChargingInfoPopup={noop}
+              />
+              <SubscribeCongratulations show={false} onHideSubscribeCongatulationsPopup={noop} />
+              <CommonMbs show={false} fromFlow="sub" onHideMbsPopUp2={noop} />
+              <Loading isLoading={false} />
+            </>
+          )}
         </AfterFirstDrawing>
       </>
     );

@@ -3,7 +3,7 @@ import { Modal, Text } from 'react-native';
 
 import { showLongToast } from '../platform/toast';
 import { Popup } from './Popup';
-import { ToastLayer } from './ToastHost';
+import { ToastHost, ToastLayer } from './ToastHost';
 
 const app = (popupShown: boolean) => (
   <ToastLayer>
@@ -49,4 +49,20 @@ it('a toast asked for just before its popup closes is shown under it, for its ow
   expect(screen.queryByText('Saved')).not.toBeNull();
   act(() => jest.advanceTimersByTime(200));
   expect(screen.queryByText('Saved')).toBeNull();
+});
+
+it('the app host mounted after a shown popup stays under it: the popup draws the toast', () => {
+  const late = (appHost: boolean) => (
+    <>
+      <Popup visible>
+        <Text>Form</Text>
+      </Popup>
+      {appHost && <ToastHost under />}
+    </>
+  );
+  const { rerender } = render(late(false));
+  rerender(late(true));
+  act(() => showLongToast('Saved'));
+  expect(screen.getAllByText('Saved')).toHaveLength(1);
+  expect(inPopup()).toBe(1);
 });

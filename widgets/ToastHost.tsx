@@ -37,13 +37,14 @@ export function ToastLayer({ children }: { children: ReactNode }) {
   );
 }
 
-/** Draws toasts while it is the host mounted last. */
-export function ToastHost() {
+/** Draws toasts while it is the host mounted last; the app's own (`under`) stays below the
+ * popups' hosts whenever it mounts. */
+export function ToastHost({ under = false }: { under?: boolean }) {
   const [id] = useState(() => ++lastHost);
   useLayoutEffect(() => {
-    setHosts([...hosts, id]);
+    setHosts(under ? [id, ...hosts] : [...hosts, id]);
     return () => setHosts(hosts.filter((h) => h !== id));
-  }, [id]);
+  }, [id, under]);
   const onTop = useSyncExternalStore(subscribe, () => topHost() === id);
   return onTop ? (
     <View style={styles.layer} pointerEvents="box-none">
