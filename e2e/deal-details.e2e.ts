@@ -180,6 +180,41 @@ describe('Deal details of an own deal', () => {
     );
   });
 
+  it('draws the content in the page’s first drawing when the reply comes soon after the press', async () => {
+    await withApp({ storage: PREPAID }, async (app) => {
+      const { page } = app;
+      const card = page.getByTestId('deal-card').first();
+      await card.waitFor({ timeout: 20_000 });
+      // Every drawing of the page, from the press on: a spinner in any of them counts.
+      await page.evaluate(`window.spinnerDrawn = false;
+        new MutationObserver(() => {
+          const el = document.querySelector('[data-testid="deal-details"]');
+          if (el && el.querySelector('[role="progressbar"]')) window.spinnerDrawn = true;
+        }).observe(document.body, { childList: true, subtree: true });`);
+      await card.click();
+      const deal = sampleDeal(DEALS.ownSeveral);
+      await dealPage(app).getByText(deal.businessName).waitFor({ timeout: 15_000 });
+      assert.equal(await page.evaluate('window.spinnerDrawn'), false);
+      assert.equal(await page.getByTestId('deal-details').count(), 1);
+      assert.equal((await app.requests('v3/fullDetails')).length, 1);
+    });
+  });
+
+  it('opens at once with its spinner while the reply is held, then shows the content', async () => {
+    await withApp(
+      { storage: PREPAID, replies: { 'v3/fullDetails': { delayMs: 1500 } } },
+      async (app) => {
+        const { page } = app;
+        await page.getByTestId('deal-card').first().click({ timeout: 20_000 });
+        // Well before the reply: the page is open, its spinner showing.
+        await dealPage(app).getByRole('progressbar').waitFor({ timeout: 1000 });
+        const deal = sampleDeal(DEALS.ownSeveral);
+        await dealPage(app).getByText(deal.businessName).waitFor({ timeout: 15_000 });
+        assert.equal(await page.getByTestId('deal-details').count(), 1);
+      },
+    );
+  });
+
   it('fails to a message with a way back for every kind of broken details reply', async () => {
     const broken: Reply[] = [
       { html: '<html>down</html>' },

@@ -2,7 +2,7 @@ import { PREFETCH_FRESH_MS, prefetchDealDetails } from '../services/dealDetailsR
 import { setAuthToken } from '../services/http';
 import { fakeServer } from '../testing/fakeServer';
 import { BASE } from '../testing/fixtures';
-import { fetchOwnDeal, fetchVouchDeal } from './dealDetailsCalls';
+import { arrivedDealPage, fetchOwnDeal, fetchVouchDeal } from './dealDetailsCalls';
 
 // The server names the deal in its reply, so that a reply can be told from another's.
 const ownReply = ({ query }: { query: [string, string][] }) => ({
@@ -104,5 +104,55 @@ describe('the details request sent at the press', () => {
       '41',
       '42',
     ]);
+  });
+});
+
+describe('the press’s reply drawn in the page’s first drawing', () => {
+  const own = { isVouch: false, businessId: 3, dealId: 7 };
+
+  it('gives the pressed deal’s page once its reply has come, not before', async () => {
+    fakeServer(BASE, { 'v3/fullDetails': ownReply });
+    const settled = press({ dealId: 7, businessId: 3 });
+    expect(arrivedDealPage(own, NUMBER, null)).toBeNull();
+
+    await settled;
+    expect(arrivedDealPage(own, NUMBER, null)?.record.businessName).toBe('Deal 7');
+  });
+
+  it.each([
+    { case: 'another deal', deal: { ...own, dealId: 8 }, msisdn: NUMBER },
+    { case: 'another number', deal: own, msisdn: '3009999999' },
+  ])('gives nothing for $case', async ({ deal, msisdn }) => {
+    fakeServer(BASE, { 'v3/fullDetails': ownReply });
+    await press({ dealId: 7, businessId: 3 });
+    expect(arrivedDealPage(deal, msisdn, null)).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', new Error('Network request failed')],
+    ['a refused reply', { status: 500, message: 'Server error' }],
+  ])('gives nothing for %s: the page asks and fails as its own', async (_case, reply) => {
+    const server = fakeServer(BASE, { 'v3/fullDetails': reply });
+    await press({ dealId: 7, businessId: 3 });
+    expect(arrivedDealPage(own, NUMBER, null)).toBeNull();
+    expect(await fetchOwnDeal(3, 7, NUMBER)).toEqual({ ok: false });
+    expect(server.to('v3/fullDetails')).toHaveLength(1);
+  });
+
+  it('gives nothing once the reply is old', async () => {
+    fakeServer(BASE, { 'v3/fullDetails': ownReply });
+    const now = Date.now();
+    await press({ dealId: 7, businessId: 3 });
+    jest.spyOn(Date, 'now').mockReturnValue(now + PREFETCH_FRESH_MS + 1);
+    expect(arrivedDealPage(own, NUMBER, null)).toBeNull();
+  });
+
+  it('gives a partner deal’s page for the partner’s user id that was asked', async () => {
+    fakeServer(BASE, { 'v3/vouch365/detail': partnerReply });
+    await press({ dealId: 9, isVouch: 1 }, NUMBER, 41);
+    const partner = { isVouch: true, businessId: undefined, dealId: 9 };
+    expect(arrivedDealPage(partner, NUMBER, 42)).toBeNull();
+    expect(arrivedDealPage(partner, NUMBER, null)).toBeNull();
+    expect(arrivedDealPage(partner, NUMBER, 41)?.record.businessName).toBe('Partner deal 9');
   });
 });

@@ -1,5 +1,10 @@
 import { textOf } from '../services/dealFields';
-import { fetchGetPrefetched, ownDealPath, vouchDealPath } from '../services/dealDetailsRequest';
+import {
+  arrivedPrefetched,
+  fetchGetPrefetched,
+  ownDealPath,
+  vouchDealPath,
+} from '../services/dealDetailsRequest';
 import type { Id } from '../services/dealRecord';
 import { endpoints } from '../services/endpoints';
 import { fetchGet } from '../services/http';
@@ -32,6 +37,22 @@ export async function fetchOwnDeal(
   const reply = await get(ownDealPath(businessId, dealId, msisdn), fetchGetPrefetched);
   const page = ownDealPage(handledResults(reply));
   return page ? { ok: true, ...page } : { ok: false };
+}
+
+/** The page from the press's reply when it has already come and reads well; else null. */
+export function arrivedDealPage(
+  deal: { isVouch: boolean; businessId: Id | undefined; dealId: Id | undefined },
+  msisdn: string | null,
+  vouchUserId: number | string | null,
+): { record: DealPageRecord; freeMealImage: string | null } | null {
+  if (!deal.isVouch) {
+    const reply = arrivedPrefetched(ownDealPath(deal.businessId, deal.dealId, msisdn));
+    return reply ? ownDealPage(handledResults(reply)) : null;
+  }
+  if (vouchUserId === null) return null;
+  const reply = arrivedPrefetched(vouchDealPath(deal.dealId, vouchUserId));
+  const record = reply ? partnerDealPage(handledResults(reply)) : null;
+  return record ? { record, freeMealImage: null } : null;
 }
 
 export async function fetchVouchLogin(

@@ -6,7 +6,8 @@ import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { fetchConfigEntries } from '../services/configEntries';
 import { type Only, useLatestRequest } from '../services/useLatestRequest';
-import { fetchOwnDeal, fetchVouchDeal, fetchVouchLogin } from './dealDetailsCalls';
+import { arrivedDealPage, fetchOwnDeal, fetchVouchDeal, fetchVouchLogin } from './dealDetailsCalls';
+import { dropPrefetched } from '../services/dealDetailsRequest';
 import { type DealPageRecord, type OutletRecord, outletLabel } from './dealPageRecord';
 import type { OpenedDeal } from './openedDeal';
 import { nextRedeemTexts, type RedeemTexts } from './redeemInstructions';
@@ -56,10 +57,18 @@ const noTexts: RedeemTexts = { redeemInstruction: [], redeemPopupMsg: [] };
 export function useDealPage(deal: OpenedDeal): DealPage {
   const { msisdn, vouchUserId } = useSession();
   const { updateVouchUserId } = useSessionUpdaters();
-  const [isLoading, setIsLoading] = useState(true);
-  const [record, setRecord] = useState<DealPageRecord | null>(null);
-  const [outletName, setOutletName] = useState('');
-  const [freeMealBanner, setFreeMealBanner] = useState<string | null>(null);
+  // The press's reply, when it came before the page opened, is drawn in the page's first drawing.
+  const [arrived] = useState(() => arrivedDealPage(deal, msisdn, vouchUserId));
+  const [isLoading, setIsLoading] = useState(arrived === null);
+  const [record, setRecord] = useState<DealPageRecord | null>(arrived?.record ?? null);
+  const [outletName, setOutletName] = useState(() =>
+    arrived?.record.locations.length === 1
+      ? outletLabel(arrived.record.locations[0], deal.isVouch)
+      : '',
+  );
+  const [freeMealBanner, setFreeMealBanner] = useState<string | null>(
+    arrived && deal.isFreemeal && !deal.isVouch ? arrived.freeMealImage : null,
+  );
   const [howToOpen, setHowToOpen] = useState(false);
   // The lists are shared by every visit; each reply replaces them whole.
   const [texts, setTexts] = useHeldState('redeemTexts', noTexts);
@@ -85,16 +94,18 @@ export function useDealPage(deal: OpenedDeal): DealPage {
       void startForNumber()(login).then((outcome) => {
         if (outcome.ok) updateVouchUserId(outcome.userId);
       });
-    void loadPage(deal, only, msisdn, vouchUserId, keepUserId).then((page) => {
-      if (page) {
-        if (page.record.locations.length === 1) {
-          setOutletName(outletLabel(page.record.locations[0], deal.isVouch));
+    if (arrived) dropPrefetched();
+    else
+      void loadPage(deal, only, msisdn, vouchUserId, keepUserId).then((page) => {
+        if (page) {
+          if (page.record.locations.length === 1) {
+            setOutletName(outletLabel(page.record.locations[0], deal.isVouch));
+          }
+          if (deal.isFreemeal && !deal.isVouch) setFreeMealBanner(page.freeMealImage);
+          setRecord(page.record);
         }
-        if (deal.isFreemeal && !deal.isVouch) setFreeMealBanner(page.freeMealImage);
-        setRecord(page.record);
-      }
-      setIsLoading(false);
-    });
+        setIsLoading(false);
+      });
     analytics.logEvent('Deal_Detail', deal.eventParams);
     void attribution.logEvent('deal_details', { deal_id: String(deal.dealId) });
   });

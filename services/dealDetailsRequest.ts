@@ -32,7 +32,8 @@ export function vouchDealPath(dealId: Id | undefined, userId: number | string): 
 // that a reply is never an old one.
 export const PREFETCH_FRESH_MS = 10_000;
 
-let held: { path: string; at: number; reply: Promise<ServerReply> } | null = null;
+type Held = { path: string; at: number; reply: Promise<ServerReply>; value?: ServerReply };
+let held: Held | null = null;
 
 /**
  * At the press that opens a deal's page: sends the page's first request at once, so that it
@@ -42,23 +43,39 @@ export function prefetchDealDetails(
   params: DealDetailsParams,
   msisdn: string | null,
   vouchUserId: number | string | null,
-): void {
+): Promise<unknown> | null {
   let path: string;
   if (!isSet(params.isVouch)) path = ownDealPath(params.businessId, params.dealId, msisdn);
   else if (vouchUserId !== null) path = vouchDealPath(params.dealId, vouchUserId);
   // The page first signs in with the partner: nothing to send ahead.
-  else return void (held = null);
+  else return (held = null);
   const reply = fetchGet(path);
+  const kept: Held = { path, at: Date.now(), reply };
+  held = kept;
   // A reply nobody takes must not be an unhandled failure.
-  reply.catch(() => {});
-  held = { path, at: Date.now(), reply };
+  return reply.then(
+    (value) => void (kept.value = value),
+    () => {},
+  );
+}
+
+function freshFor(path: string): Held | null {
+  return held && held.path === path && Date.now() - held.at <= PREFETCH_FRESH_MS ? held : null;
+}
+
+/** The press's reply to `path` when it has already come, without taking it. */
+export function arrivedPrefetched(path: string): ServerReply | undefined {
+  return freshFor(path)?.value;
+}
+
+/** Forgets the press's request, once its arrived reply has been used. */
+export function dropPrefetched(): void {
+  held = null;
 }
 
 /** GET `path`, served by the press's request when that was exactly this one and is fresh. */
 export function fetchGetPrefetched(path: string): Promise<ServerReply> {
-  const taken = held;
+  const taken = freshFor(path);
   held = null;
-  if (taken && taken.path === path && Date.now() - taken.at <= PREFETCH_FRESH_MS)
-    return taken.reply;
-  return fetchGet(path);
+  return taken ? taken.reply : fetchGet(path);
 }

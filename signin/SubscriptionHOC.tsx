@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ComponentType, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 import { useCaches } from '../state/caches';
 import { useSession } from '../state/session';
@@ -28,6 +29,23 @@ import { emptyOtp } from './typingRules';
 import { useLiveQuizStart } from './useLiveQuizStart';
 
 type GateNavigation = NavigationProp<RootStackParamList & TabParamList>;
+
+// On the web the deal page waits this long at most for the press's reply, so that its push draws
+// the content at once; past it the page opens as before, with its spinner.
+const DEAL_OPEN_WAIT_MS = 120;
+let dealOpening = false;
+
+function openWhenSettled(settled: Promise<unknown>, open: () => void): void {
+  dealOpening = true;
+  const once = () => {
+    if (!dealOpening) return;
+    dealOpening = false;
+    clearTimeout(timer);
+    open();
+  };
+  const timer = setTimeout(once, DEAL_OPEN_WAIT_MS);
+  void settled.then(once);
+}
 
 export type GatedScreenProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -124,6 +142,8 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
     const gates: Omit<GateProps, keyof typeof quiz.props> = {
       onDealPressed: (item: DealRecord) =>
         whenOnline(() => {
+          // A page already on its way: a second press opens no second one.
+          if (dealOpening) return;
           void attribution.logEvent('deal_pressed');
           analytics.logEvent('Deal_Pressed', dealEventParams(item));
           lastDeal.set({
@@ -135,8 +155,10 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           if (isSubscribed === null) nav.navigate('NewSubFlow', { item, isDeal: true });
           else {
             const params = dealDetailsParams(item);
-            prefetchDealDetails(params, msisdn, vouchUserId);
-            nav.navigate('DealDetails', params);
+            const settled = prefetchDealDetails(params, msisdn, vouchUserId);
+            const open = () => nav.navigate('DealDetails', params);
+            if (settled && Platform.OS === 'web') openWhenSettled(settled, open);
+            else open();
           }
         }),
       onSideMenuPressed: () => whenOnline(() => nav.navigate('MyProfile')),
