@@ -31,8 +31,9 @@ import { useLiveQuizStart } from './useLiveQuizStart';
 type GateNavigation = NavigationProp<RootStackParamList & TabParamList>;
 
 // On the web the deal page waits this long at most for the press's reply, so that its push draws
-// the content at once; past it the page opens as before, with its spinner.
-const DEAL_OPEN_WAIT_MS = 120;
+// the content at once; past it the page opens as before, with its spinner. Short enough that a
+// slow network's press does not feel late.
+const DEAL_OPEN_WAIT_MS = 60;
 let dealOpening = false;
 
 function openWhenSettled(settled: Promise<unknown>, open: () => void): void {
