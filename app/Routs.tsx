@@ -11,7 +11,6 @@ import { onConnectivityChange } from '../platform/connectivity';
 import { registerTestHook } from '../platform/testHooks';
 import { SubscriptionHOC } from '../signin/SubscriptionHOC';
 import { useAppFonts } from '../theme/fonts';
-import { AfterFirstDrawing } from '../widgets/AfterFirstDrawing';
 import { ToastHost } from '../widgets/ToastHost';
 import { AppProvider, useAppUpdaters } from '../state/AppContext';
 import { useAppFlags } from '../state/appFlags';
@@ -143,8 +142,9 @@ function RootStack() {
     <StartingContext.Provider value={starting}>
       {stack}
       {/* The app's toast host, under which popups put theirs; a toast asked for before it shows
-          once it is drawn, a task after the dashboard's first drawing. */}
-      {!starting && <AfterFirstDrawing>{() => <ToastHost under />}</AfterFirstDrawing>}
+          once it is drawn, with the dashboard: a host drawn later could still be measuring its
+          hidden toast, which then takes the presses at the top of the screen. */}
+      {!starting && <ToastHost under />}
     </StartingContext.Provider>
   );
 }
