@@ -3,14 +3,15 @@ import { Modal, Text } from 'react-native';
 
 import { showLongToast } from '../platform/toast';
 import { Popup } from './Popup';
-import { ToastHost, ToastLayer } from './ToastHost';
+import { ToastHost } from './ToastHost';
 
 const app = (popupShown: boolean) => (
-  <ToastLayer>
+  <>
     <Popup visible={popupShown}>
       <Text>Form</Text>
     </Popup>
-  </ToastLayer>
+    <ToastHost under />
+  </>
 );
 
 const inPopup = () => within(screen.UNSAFE_getByType(Modal)).queryAllByText('Saved').length;

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -25,16 +25,6 @@ const topHost = () => hosts[hosts.length - 1];
 function setHosts(next: number[]) {
   hosts = next;
   for (const listener of listeners) listener();
-}
-
-/** The app's toast host, under which popups put theirs. */
-export function ToastLayer({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <ToastHost />
-    </>
-  );
 }
 
 /** Draws toasts while it is the host mounted last; the app's own (`under`) stays below the
