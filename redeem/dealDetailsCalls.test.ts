@@ -65,9 +65,10 @@ describe('the details request sent at the press', () => {
     await fetchOwnDeal(3, 7, NUMBER);
     expect(server.to('v3/fullDetails')).toHaveLength(2);
 
-    const now = Date.now();
+    // The press's moment is held still, so that the clock moves on by exactly the limit and more.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     press({ dealId: 7, businessId: 3 });
-    jest.spyOn(Date, 'now').mockReturnValue(now + PREFETCH_FRESH_MS + 1);
+    clock.mockReturnValue(Date.now() + PREFETCH_FRESH_MS + 1);
     await fetchOwnDeal(3, 7, NUMBER);
     expect(server.to('v3/fullDetails')).toHaveLength(4);
   });
@@ -141,9 +142,9 @@ describe('the press’s reply drawn in the page’s first drawing', () => {
 
   it('gives nothing once the reply is old', async () => {
     fakeServer(BASE, { 'v3/fullDetails': ownReply });
-    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     await press({ dealId: 7, businessId: 3 });
-    jest.spyOn(Date, 'now').mockReturnValue(now + PREFETCH_FRESH_MS + 1);
+    clock.mockReturnValue(Date.now() + PREFETCH_FRESH_MS + 1);
     expect(arrivedDealPage(own, NUMBER, null)).toBeNull();
   });
 
