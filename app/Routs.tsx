@@ -23,6 +23,7 @@ import type { RootStackParamList, StackRouteName } from '../state/routes';
 import { attachEarlyStart, hasEarlyStart } from './startUp';
 import { StartingContext } from './StartingPage';
 import { WalkthroughScreen } from './WalkthroughScreen';
+import { readWindowMetrics } from './windowMetrics';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -151,6 +152,7 @@ function RootStack() {
 
 export function Routs() {
   const fontsReady = useAppFonts();
+  const [metrics] = useState(readWindowMetrics);
 
   useEffect(() => {
     setDefaultBackAction(() => {
@@ -170,7 +172,7 @@ export function Routs() {
   if (!fontsReady) return null;
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AppProvider>
           <NavigationContainer ref={navigationRef} onStateChange={syncBrowserBack}>
             <RootStack />
