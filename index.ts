@@ -1,5 +1,6 @@
 import './app/gestureHandlerSetup';
 import * as SplashScreen from 'expo-splash-screen';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { preloadFirstPictures } from './app/firstPictures';
@@ -32,5 +33,8 @@ if (Platform.OS === 'web') {
     declareWebFonts();
     preloadFirstPictures();
   }, 0);
-  AppRegistry.runApplication('QMT_App', { rootTag: document.getElementById('root') });
+  // Drawn in slices, so that the start-up chain's replies are handled as they come, not after it.
+  startTransition(() =>
+    AppRegistry.runApplication('QMT_App', { rootTag: document.getElementById('root') }),
+  );
 }

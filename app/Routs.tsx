@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -20,11 +20,13 @@ import { GestureRoot } from './GestureRoot';
 import { laterScreen, type LaterScreens } from './lazyScreen';
 import { backSteps, navigationRef } from '../state/navigationRef';
 import type { RootStackParamList, StackRouteName } from '../state/routes';
+import { createRootStack } from './createRootStack';
 import { attachEarlyStart, hasEarlyStart } from './startUp';
 import { StartingContext } from './StartingPage';
 import { WalkthroughScreen } from './WalkthroughScreen';
+import { readWindowMetrics } from './windowMetrics';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createRootStack<RootStackParamList>();
 
 // Made once, so the route keeps one wrapper instance.
 const SearchRoute = laterScreen((m) => SubscriptionHOC(m.SearchScreen));
@@ -151,6 +153,7 @@ function RootStack() {
 
 export function Routs() {
   const fontsReady = useAppFonts();
+  const [metrics] = useState(readWindowMetrics);
 
   useEffect(() => {
     setDefaultBackAction(() => {
@@ -170,7 +173,7 @@ export function Routs() {
   if (!fontsReady) return null;
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AppProvider>
           <NavigationContainer ref={navigationRef} onStateChange={syncBrowserBack}>
             <RootStack />

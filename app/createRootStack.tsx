@@ -1,0 +1,1 @@
+export { createStackNavigator as createRootStack } from '@react-navigation/stack';
