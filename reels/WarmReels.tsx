@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ReelRecord } from '../services/reelRecord';
-import { readReelsFeed } from '../state/reelsFeed';
+import { feedScreenOpened } from './feedFirstPage';
 import { Reel } from './Reel';
 
 const none = () => {};
@@ -20,11 +20,11 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 /**
  * The feed's list with one blank page, drawn hidden for one frame before the Reels tab first
  * opens: the first run of its code (the list, the player, the icons, their style rules and the
- * browser's first styling of them) then leaves the tab's first drawing. Nothing once the feed
- * has drawn.
+ * browser's first styling of them) then leaves the tab's first drawing. Nothing once the tab has
+ * opened: its code has run by then, and no second list's pages sit beside the feed's.
  */
 export function WarmReels() {
-  const [done, setDone] = useState(() => readReelsFeed().length > 0);
+  const [done, setDone] = useState(feedScreenOpened);
   // Kept for one frame, so that the browser's first styling of it is done here too.
   useEffect(() => {
     const frame = requestAnimationFrame(() => setDone(true));
