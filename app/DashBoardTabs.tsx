@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { FoodDealScreen } from '../deals/FoodDealScreen';
@@ -25,6 +25,54 @@ const ReelTab = laterScreen((m) => m.ReelScreen);
 
 // Long enough for Home to draw its lists and pictures first.
 const PRELOAD_AFTER_MS = 3000;
+// An idle period this long means that no frame is due: no scrolling, no animation.
+const LONG_IDLE_MS = 45;
+const IDLE_RETRY_MS = 200;
+const IDLE_TRIES = 300;
+
+/** `run` in an idle period long enough for a task that is not small; given up after a while. */
+function whenLongIdle(run: () => void): () => void {
+  let idle = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let tries = 0;
+  const wait = () => {
+    idle = requestIdleCallback((deadline) => {
+      if (deadline.timeRemaining() >= LONG_IDLE_MS) run();
+      else if (++tries < IDLE_TRIES) timer = setTimeout(wait, IDLE_RETRY_MS);
+    });
+  };
+  wait();
+  return () => {
+    cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * On the web: fetches the later screens' code once Home is up (phones have it at hand), then
+ * draws the Reels list's warm-up at a quiet moment. Apart from the tabs, which it never redraws.
+ */
+function LaterScreensLoader() {
+  const [Warm, setWarm] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    let live = true;
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      preloadLaterScreens();
+      withLaterScreens((m) => {
+        if (live && typeof requestIdleCallback === 'function')
+          cancelIdle = whenLongIdle(() => setWarm(() => m.WarmReels));
+      });
+    }, PRELOAD_AFTER_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, []);
+  return Warm ? <Warm /> : null;
+}
 
 /** The dashboard: its page shows the start's spinner until the start-up chain is done. */
 export function DashBoardTabs() {
@@ -33,34 +81,31 @@ export function DashBoardTabs() {
 
 function Tabs() {
   const readSession = useReadSession();
-  useEffect(() => {
-    // Phones have every screen's code at hand; the web fetches the later screens once Home is up.
-    if (Platform.OS !== 'web') return;
-    const timer = setTimeout(preloadLaterScreens, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
   return (
-    // Each tab freezes only its own drawing while hidden: its loads go on in the background.
-    <Tab.Navigator
-      screenOptions={{ headerShown: false }}
-      backBehavior="firstRoute"
-      tabBar={(props) => <BottomTabBar {...props} />}
-    >
-      <Tab.Screen name="Home" component={HomeTab} />
-      <Tab.Screen name="Food" component={FoodTab} />
-      <Tab.Screen
-        name="Reels"
-        component={ReelTab}
-        listeners={({ navigation }) => ({
-          tabPress: () => {
-            // The feed's first request leaves at the press, while the tab draws; the screen takes it.
-            const { msisdn } = readSession();
-            if (!navigation.isFocused()) withLaterScreens((m) => m.askFirstPageEarly(msisdn));
-          },
-        })}
-      />
-      <Tab.Screen name="OnlineStore" component={OnlineStoreTab} />
-      <Tab.Screen name="LifeStyle" component={LifeStyleTab} />
-    </Tab.Navigator>
+    <>
+      <LaterScreensLoader />
+      {/* Each tab freezes only its own drawing while hidden: its loads go on in the background. */}
+      <Tab.Navigator
+        screenOptions={{ headerShown: false }}
+        backBehavior="firstRoute"
+        tabBar={(props) => <BottomTabBar {...props} />}
+      >
+        <Tab.Screen name="Home" component={HomeTab} />
+        <Tab.Screen name="Food" component={FoodTab} />
+        <Tab.Screen
+          name="Reels"
+          component={ReelTab}
+          listeners={({ navigation }) => ({
+            tabPress: () => {
+              // The feed's first request leaves at the press, while the tab draws; the screen takes it.
+              const { msisdn } = readSession();
+              if (!navigation.isFocused()) withLaterScreens((m) => m.askFirstPageEarly(msisdn));
+            },
+          })}
+        />
+        <Tab.Screen name="OnlineStore" component={OnlineStoreTab} />
+        <Tab.Screen name="LifeStyle" component={LifeStyleTab} />
+      </Tab.Navigator>
+    </>
   );
 }

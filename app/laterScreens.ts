@@ -32,3 +32,4 @@ export { FavouriteReelsScreen } from '../reels/FavouriteReelsScreen';
 export { NewFlowSubscriptionScreen } from '../signin/NewFlowSubscriptionScreen';
 export { ReelScreen } from '../reels/ReelScreen';
 export { askFirstPageEarly } from '../reels/feedFirstPage';
+export { WarmReels } from '../reels/WarmReels';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { clipOf, FIRST, openReels, playing } from './reelSteps';
 import { withApp } from './withApp';
 
 const SIGNED_IN = {
@@ -28,6 +29,42 @@ describe('Screens after start-up', () => {
       await page.getByText('Try again').click();
       await page.getByText('Deal validity').waitFor({ timeout: 15_000 });
       assert.equal(await page.getByText('No internet connection').count(), 0);
+    });
+  });
+
+  it('leave Home as it was while it waits after their code came, and the first Reels press then plays reel 1', async () => {
+    await withApp({ storage: SIGNED_IN }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('deal-card').first().waitFor({ timeout: 20_000 });
+      await page.waitForFunction(
+        `performance.getEntriesByType('resource').some((e) => e.name.includes('/laterScreens-'))`,
+        undefined,
+        { timeout: 20_000 },
+      );
+      const asked: string[] = [];
+      const origin = new URL(page.url()).origin;
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        // Videos, or the page's own address (what an empty picture or clip address asks for).
+        if (request.resourceType() === 'media' || (url.origin === origin && url.pathname === '/'))
+          asked.push(request.url());
+      });
+      const card = page.getByTestId('deal-card').first();
+      const before = await card.boundingBox();
+      // Home waits, untouched, long enough for what the app does at a quiet moment.
+      await page.waitForTimeout(4_000);
+      assert.deepEqual(await card.boundingBox(), before, 'Home stands as it was');
+      const drawn = await page.evaluate(
+        () => document.querySelectorAll('video, [data-testid="reels-feed"]').length,
+      );
+      assert.equal(drawn, 0, 'no reel is drawn');
+      assert.deepEqual(asked, []);
+      assert.equal((await app.requests('v3/reel')).length, 0);
+
+      await openReels(app);
+      await playing(app, clipOf(FIRST));
+      assert.equal((await app.requests('v3/reel')).length, 1);
+      assert.deepEqual(app.pageErrors(), []);
     });
   });
 });

@@ -9,6 +9,7 @@ export const EARLY_PAGE_KEPT_MS = 10_000;
 
 let early: Early | null = null;
 let mountedScreens = 0;
+let opened = false;
 
 /** At the tab's press: asks for the first page, unless a feed screen is mounted already. */
 export function askFirstPageEarly(msisdn: string | null): void {
@@ -30,7 +31,13 @@ export function takeFirstPage(msisdn: string | null): Promise<ReelsReply> {
 /** While a feed screen is mounted it loads its own pages: a press asks for nothing. */
 export function feedScreenMounted(): () => void {
   mountedScreens += 1;
+  opened = true;
   return () => {
     mountedScreens -= 1;
   };
+}
+
+/** Whether a feed screen has been mounted in this run. */
+export function feedScreenOpened(): boolean {
+  return opened;
 }
