@@ -3,6 +3,8 @@ import type { DealRecord } from '../services/dealRecord';
 export type DealCardProps = {
   item: DealRecord;
   onDealPressed: (item: DealRecord) => void;
+  /** The start of a press that may become one (not a touch, which may start a scroll). */
+  onDealPressIn?: (item: DealRecord) => void;
 };
 
 export type Size = {

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { type ComponentType, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { useAppFlags } from '../state/appFlags';
 import { useCaches } from '../state/caches';
 import { useSession } from '../state/session';
 import { useOnlineGuard } from '../state/useOnlineGuard';
@@ -14,7 +15,7 @@ import { CommonMbs } from '../widgets/CommonMbs';
 import { Info } from '../widgets/Info';
 import { Loading } from '../widgets/Loading';
 import { dealDetailsParams } from '../services/dealDetailsParams';
-import { prefetchDealDetails } from '../services/dealDetailsRequest';
+import { hasSettled, prefetchDealDetails } from '../services/dealDetailsRequest';
 import { dealEventParams } from '../services/dealEventParams';
 import { PremiumDeal } from './dormant/PremiumDeal';
 import { PremiumDealNumber } from './dormant/PremiumDealNumber';
@@ -139,6 +140,7 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
     const [lastDeal] = useState(dealHolder);
 
     const whenOnline = useOnlineGuard();
+    const { isInternetConnected } = useAppFlags();
 
     const gates: Omit<GateProps, keyof typeof quiz.props> = {
       onDealPressed: (item: DealRecord) =>
@@ -158,10 +160,17 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
             const params = dealDetailsParams(item);
             const settled = prefetchDealDetails(params, msisdn, vouchUserId);
             const open = () => nav.navigate('DealDetails', params);
-            if (settled && Platform.OS === 'web') openWhenSettled(settled, open);
+            // A reply that came during the press opens the page in the press's own drawing.
+            if (settled && Platform.OS === 'web' && !hasSettled(settled))
+              openWhenSettled(settled, open);
             else open();
           }
         }),
+      onDealPressIn: (item: DealRecord) => {
+        // Only what the press itself would send; offline, the press says so.
+        if (isInternetConnected && !dealOpening && isSubscribed !== null)
+          void prefetchDealDetails(dealDetailsParams(item), msisdn, vouchUserId, true);
+      },
       onSideMenuPressed: () => whenOnline(() => nav.navigate('MyProfile')),
       onSearchPressed: () => whenOnline(() => nav.navigate('Search')),
       onMyRewardsPressed: () =>
