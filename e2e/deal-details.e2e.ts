@@ -220,9 +220,7 @@ describe('Deal details of an own deal', () => {
       assert.ok(after);
       await page.mouse.move(after.x + after.width / 2, after.y + after.height / 2);
       await page.mouse.down();
-      await eventually(async () =>
-        assert.equal((await app.requests('v3/fullDetails')).length, 1),
-      );
+      await eventually(async () => assert.equal((await app.requests('v3/fullDetails')).length, 1));
       // Let go off the card: nothing opens.
       await page.mouse.move(after.x + after.width / 2, Math.max(after.y - 40, 5), { steps: 4 });
       await page.mouse.up();
