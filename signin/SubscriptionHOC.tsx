@@ -63,6 +63,8 @@ type LastDeal = {
 
 const noDeal: LastDeal = { dealImage: null, dealTitle: null, logoImage: null, isBogo: null };
 const noop = () => {};
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? void requestIdleCallback(run) : run();
 
 type DealHolder = ReturnType<typeof dealHolder>;
 
@@ -149,12 +151,14 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           if (dealOpening) return;
           void attribution.logEvent('deal_pressed');
           analytics.logEvent('Deal_Pressed', dealEventParams(item));
-          lastDeal.set({
+          const deal = {
             dealImage: textOrNull(item.popup_header),
             dealTitle: textOrNull(item.title),
             logoImage: textOrNull(item.businessLogo),
             isBogo: item.isBogo ?? null,
-          });
+          };
+          // The hidden popups take the deal once the browser is idle, not in the press's drawing.
+          whenIdle(() => lastDeal.set(deal));
           if (isSubscribed === null) nav.navigate('NewSubFlow', { item, isDeal: true });
           else {
             const params = dealDetailsParams(item);
