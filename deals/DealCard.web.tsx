@@ -110,7 +110,7 @@ export function DealCard({
       style={themed}
       onClick={() => onDealPressed(item)}
       onPointerDown={(event) => {
-        if (event.pointerType !== 'touch' && event.button === 0) onDealPressIn?.(item);
+        if (event.pointerType === 'mouse' && event.button === 0) onDealPressIn?.(item);
       }}
       onKeyDown={onKeyDown}
     >
