@@ -175,7 +175,7 @@ export function Routs() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
         <AppProvider>
-          <NavigationContainer ref={navigationRef} onStateChange={syncBrowserBack}>
+          <NavigationContainer ref={navigationRef} onStateChange={laterSyncBrowserBack}>
             <RootStack />
           </NavigationContainer>
         </AppProvider>
@@ -183,6 +183,9 @@ export function Routs() {
     </GestureRoot>
   );
 }
+
+// In the task after a change of page, so that the page's drawing does not wait for it.
+const laterSyncBrowserBack = () => void setTimeout(syncBrowserBack, 0);
 
 const stackLayout = ({ children }: { children: ReactElement }) => (
   <FreezeWhenBlurred>{children}</FreezeWhenBlurred>

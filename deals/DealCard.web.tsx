@@ -83,7 +83,12 @@ function Box({
   );
 }
 
-export function DealCard({ item, onDealPressed, size }: DealCardProps & { size: Size }) {
+export function DealCard({
+  item,
+  onDealPressed,
+  onDealPressIn,
+  size,
+}: DealCardProps & { size: Size }) {
   const theme = useThemeColors();
   const validity = formatValidity(item.endDate);
   const saving = savingOf(item.save);
@@ -104,6 +109,9 @@ export function DealCard({ item, onDealPressed, size }: DealCardProps & { size: 
       tabIndex={0}
       style={themed}
       onClick={() => onDealPressed(item)}
+      onPointerDown={(event) => {
+        if (event.pointerType === 'mouse' && event.button === 0) onDealPressIn?.(item);
+      }}
       onKeyDown={onKeyDown}
     >
       <div className="qdc-v qdc-top">

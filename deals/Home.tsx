@@ -62,6 +62,7 @@ export type HomeProps = QuizStartProps & {
   onSideMenuPressed: () => void;
   onMyRewardsPressed: () => void;
   onDealPressed: (item: DealRecord) => void;
+  onDealPressIn?: (item: DealRecord) => void;
   freeMealpress: (list: DealRecord[]) => void;
   onPressSubscribe: () => void;
   onQuizBannerPlayPressed: () => void;
@@ -327,7 +328,11 @@ export function Home(props: HomeProps) {
           keyExtractor={(item, index) => `${tabIndex}-${String(item.id)}-${index}`}
           renderItem={({ item }) => (
             <View style={styles.dealCell}>
-              <Deal item={item} onDealPressed={props.onDealPressed} />
+              <Deal
+                item={item}
+                onDealPressed={props.onDealPressed}
+                onDealPressIn={props.onDealPressIn}
+              />
             </View>
           )}
           ListHeaderComponent={<PageTop {...props} />}

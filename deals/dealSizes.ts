@@ -3,6 +3,8 @@ import type { DealRecord } from '../services/dealRecord';
 export type DealCardProps = {
   item: DealRecord;
   onDealPressed: (item: DealRecord) => void;
+  /** The start of a mouse press (a finger's or a pen's may be the start of a scroll). */
+  onDealPressIn?: (item: DealRecord) => void;
 };
 
 export type Size = {

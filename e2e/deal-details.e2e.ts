@@ -16,6 +16,7 @@ import {
   sampleDeal,
   settle,
 } from './redeemRoads';
+import { swipeUp, wheel } from './scrolling';
 import { withApp } from './withApp';
 
 const CODE_REPLY = {
@@ -197,6 +198,40 @@ describe('Deal details of an own deal', () => {
       assert.equal(await page.evaluate('window.spinnerDrawn'), false);
       assert.equal(await page.getByTestId('deal-details').count(), 1);
       assert.equal((await app.requests('v3/fullDetails')).length, 1);
+    });
+  });
+
+  it('asks while the mouse is held on a card, opens only at a release on it, and a swipe asks nothing', async () => {
+    await withApp({ storage: PREPAID }, async (app) => {
+      const { page } = app;
+      const card = page.getByTestId('deal-card').first();
+      await card.waitFor({ timeout: 20_000 });
+      await wheel(page, 500);
+      const box = await card.boundingBox();
+      assert.ok(box && box.y > 0 && box.y + box.height < 844, `card on screen at ${box?.y}`);
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+      // A finger's swipe that starts on the card: a scroll, not a press.
+      await swipeUp(page, 120, middle);
+      await settle(500);
+      assert.equal((await app.requests('v3/fullDetails')).length, 0);
+
+      const after = await card.boundingBox();
+      assert.ok(after);
+      await page.mouse.move(after.x + after.width / 2, after.y + after.height / 2);
+      await page.mouse.down();
+      await eventually(async () => assert.equal((await app.requests('v3/fullDetails')).length, 1));
+      // Let go off the card: nothing opens.
+      await page.mouse.move(after.x + after.width / 2, Math.max(after.y - 40, 5), { steps: 4 });
+      await page.mouse.up();
+      await settle(500);
+      assert.equal(await page.getByTestId('deal-details').count(), 0);
+
+      // A whole press opens the page with one request of its own.
+      await card.click();
+      const deal = sampleDeal(DEALS.ownSeveral);
+      await dealPage(app).getByText(deal.businessName).waitFor({ timeout: 15_000 });
+      assert.equal((await app.requests('v3/fullDetails')).length, 2);
     });
   });
 

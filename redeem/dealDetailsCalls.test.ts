@@ -108,6 +108,36 @@ describe('the details request sent at the press', () => {
   });
 });
 
+describe('the details request sent at the start of a press', () => {
+  const pressStart = (params: object) => prefetchDealDetails(params, NUMBER, null, true);
+
+  it.each([
+    { case: 'the same deal takes it', pressed: 7, requests: 1 },
+    { case: 'another deal sends its own', pressed: 8, requests: 2 },
+  ])('the press of $case, and its page gets its own deal', async ({ pressed, requests }) => {
+    const server = fakeServer(BASE, { 'v3/fullDetails': ownReply });
+    pressStart({ dealId: 7, businessId: 3 });
+    press({ dealId: pressed, businessId: 3 });
+
+    expect(nameOf(await fetchOwnDeal(3, pressed, NUMBER))).toBe(`Deal ${pressed}`);
+    expect(server.to('v3/fullDetails')).toHaveLength(requests);
+  });
+
+  it('is sent again by the press when it failed, and taken by one press only', async () => {
+    const server = fakeServer(BASE, { 'v3/fullDetails': new Error('Network request failed') });
+    await pressStart({ dealId: 7, businessId: 3 });
+    server.set('v3/fullDetails', ownReply);
+    press({ dealId: 7, businessId: 3 });
+    expect(nameOf(await fetchOwnDeal(3, 7, NUMBER))).toBe('Deal 7');
+    expect(server.to('v3/fullDetails')).toHaveLength(2);
+
+    pressStart({ dealId: 7, businessId: 3 });
+    press({ dealId: 7, businessId: 3 });
+    press({ dealId: 7, businessId: 3 });
+    expect(server.to('v3/fullDetails')).toHaveLength(4);
+  });
+});
+
 describe('the press’s reply drawn in the page’s first drawing', () => {
   const own = { isVouch: false, businessId: 3, dealId: 7 };
 

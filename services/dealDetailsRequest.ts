@@ -32,31 +32,60 @@ export function vouchDealPath(dealId: Id | undefined, userId: number | string): 
 // that a reply is never an old one.
 export const PREFETCH_FRESH_MS = 10_000;
 
-type Held = { path: string; at: number; reply: Promise<ServerReply>; value?: ServerReply };
+type Held = {
+  path: string;
+  at: number;
+  reply: Promise<ServerReply>;
+  settled: Promise<unknown>;
+  value?: ServerReply;
+  failed?: boolean;
+  /** Sent at the start of a press, for that press to take. */
+  early: boolean;
+};
 let held: Held | null = null;
+const done = new WeakSet<Promise<unknown>>();
+
+/** Whether a promise that `prefetchDealDetails` gave has settled by now. */
+export function hasSettled(settled: Promise<unknown>): boolean {
+  return done.has(settled);
+}
 
 /**
  * At the press that opens a deal's page: sends the page's first request at once, so that it
- * does not wait for the page to draw. Only the latest press is held.
+ * does not wait for the page to draw. Only the latest press is held. `atPressStart`: sent at the
+ * start of the press, which the press then takes instead of sending its own (unless it failed).
  */
 export function prefetchDealDetails(
   params: DealDetailsParams,
   msisdn: string | null,
   vouchUserId: number | string | null,
+  atPressStart = false,
 ): Promise<unknown> | null {
   let path: string;
   if (!isSet(params.isVouch)) path = ownDealPath(params.businessId, params.dealId, msisdn);
   else if (vouchUserId !== null) path = vouchDealPath(params.dealId, vouchUserId);
   // The page first signs in with the partner: nothing to send ahead.
   else return (held = null);
+  const early = atPressStart ? null : freshFor(path);
+  if (early?.early && !early.failed) {
+    early.early = false;
+    return early.settled;
+  }
   const reply = fetchGet(path);
-  const kept: Held = { path, at: Date.now(), reply };
-  held = kept;
+  const kept: Held = { path, at: Date.now(), reply, settled: reply, early: atPressStart };
   // A reply nobody takes must not be an unhandled failure.
-  return reply.then(
-    (value) => void (kept.value = value),
-    () => {},
+  kept.settled = reply.then(
+    (value) => {
+      kept.value = value;
+      done.add(kept.settled);
+    },
+    () => {
+      kept.failed = true;
+      done.add(kept.settled);
+    },
   );
+  held = kept;
+  return kept.settled;
 }
 
 function freshFor(path: string): Held | null {

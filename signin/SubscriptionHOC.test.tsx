@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import type { AppState } from '../state/AppContext';
 import type { DealRecord } from '../services/dealRecord';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
-import { NUMBER } from '../testing/fixtures';
+import { fakeServer } from '../testing/fakeServer';
+import { BASE, NUMBER } from '../testing/fixtures';
 import { renderTab } from '../testing/renderScreen';
 import type { GateProps } from './gateProps';
 import { SubscriptionHOC } from './SubscriptionHOC';
@@ -212,12 +213,31 @@ describe('the gates of a wrapped screen', () => {
     },
   );
 
+  it.each([
+    ['online', 'subscribed', 1],
+    ['offline', 'subscribed', 0],
+    ['online', 'a number', 0],
+  ] as const)(
+    'the start of a deal press, %s, %s, sends %i details request, the press none more',
+    async (net, user, sent) => {
+      const server = fakeServer(BASE, { 'v3/fullDetails': { status: 200, results: {} } });
+      await renderGated(net, user);
+
+      act(() => homeGate.onDealPressIn?.(deal));
+      expect(server.to('v3/fullDetails')).toHaveLength(sent);
+      await act(async () => homeGate.onDealPressed(deal));
+      act(() => jest.runOnlyPendingTimers());
+      expect(server.to('v3/fullDetails')).toHaveLength(sent);
+    },
+  );
+
   it('hands the screen exactly its props, and its own route', async () => {
     await renderGated('online', 'a number');
 
     expect(Object.keys(homeGate).sort()).toEqual(
       [
         'onDealPressed',
+        'onDealPressIn',
         'onSideMenuPressed',
         'onSearchPressed',
         'onMyRewardsPressed',

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { type ComponentType, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { useAppFlags } from '../state/appFlags';
 import { useCaches } from '../state/caches';
 import { useSession } from '../state/session';
 import { useOnlineGuard } from '../state/useOnlineGuard';
@@ -14,7 +15,7 @@ import { CommonMbs } from '../widgets/CommonMbs';
 import { Info } from '../widgets/Info';
 import { Loading } from '../widgets/Loading';
 import { dealDetailsParams } from '../services/dealDetailsParams';
-import { prefetchDealDetails } from '../services/dealDetailsRequest';
+import { hasSettled, prefetchDealDetails } from '../services/dealDetailsRequest';
 import { dealEventParams } from '../services/dealEventParams';
 import { PremiumDeal } from './dormant/PremiumDeal';
 import { PremiumDealNumber } from './dormant/PremiumDealNumber';
@@ -62,6 +63,8 @@ type LastDeal = {
 
 const noDeal: LastDeal = { dealImage: null, dealTitle: null, logoImage: null, isBogo: null };
 const noop = () => {};
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? void requestIdleCallback(run) : run();
 
 type DealHolder = ReturnType<typeof dealHolder>;
 
@@ -139,6 +142,7 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
     const [lastDeal] = useState(dealHolder);
 
     const whenOnline = useOnlineGuard();
+    const { isInternetConnected } = useAppFlags();
 
     const gates: Omit<GateProps, keyof typeof quiz.props> = {
       onDealPressed: (item: DealRecord) =>
@@ -147,21 +151,30 @@ export function SubscriptionHOC(Component: ComponentType<GateProps>) {
           if (dealOpening) return;
           void attribution.logEvent('deal_pressed');
           analytics.logEvent('Deal_Pressed', dealEventParams(item));
-          lastDeal.set({
+          const deal = {
             dealImage: textOrNull(item.popup_header),
             dealTitle: textOrNull(item.title),
             logoImage: textOrNull(item.businessLogo),
             isBogo: item.isBogo ?? null,
-          });
+          };
+          // The hidden popups take the deal once the browser is idle, not in the press's drawing.
+          whenIdle(() => lastDeal.set(deal));
           if (isSubscribed === null) nav.navigate('NewSubFlow', { item, isDeal: true });
           else {
             const params = dealDetailsParams(item);
             const settled = prefetchDealDetails(params, msisdn, vouchUserId);
             const open = () => nav.navigate('DealDetails', params);
-            if (settled && Platform.OS === 'web') openWhenSettled(settled, open);
+            // A reply that came during the press opens the page in the press's own drawing.
+            if (settled && Platform.OS === 'web' && !hasSettled(settled))
+              openWhenSettled(settled, open);
             else open();
           }
         }),
+      onDealPressIn: (item: DealRecord) => {
+        // Only what the press itself would send; offline, the press says so.
+        if (isInternetConnected && !dealOpening && isSubscribed !== null)
+          void prefetchDealDetails(dealDetailsParams(item), msisdn, vouchUserId, true);
+      },
       onSideMenuPressed: () => whenOnline(() => nav.navigate('MyProfile')),
       onSearchPressed: () => whenOnline(() => nav.navigate('Search')),
       onMyRewardsPressed: () =>

@@ -28,6 +28,8 @@ export type QuizStartProps = {
 /** Everything a screen wrapped by `SubscriptionHOC` receives. */
 export type GateProps = QuizStartProps & {
   onDealPressed: (item: DealRecord) => void;
+  /** Sends the deal page's request ahead, at the start of a press on its card. */
+  onDealPressIn?: (item: DealRecord) => void;
   onSideMenuPressed: () => void;
   onSearchPressed: () => void;
   onMyRewardsPressed: () => void;
