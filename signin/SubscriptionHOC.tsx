@@ -63,8 +63,11 @@ type LastDeal = {
 
 const noDeal: LastDeal = { dealImage: null, dealTitle: null, logoImage: null, isBogo: null };
 const noop = () => {};
+// A busy page still gets the deal within a second.
 const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? void requestIdleCallback(run) : run();
+  typeof requestIdleCallback === 'function'
+    ? void requestIdleCallback(run, { timeout: 1000 })
+    : run();
 
 type DealHolder = ReturnType<typeof dealHolder>;
 
