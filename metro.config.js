@@ -49,3 +49,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The web bundle opens with V8's compile hint: its functions are compiled while it downloads,
+// off the main thread, rather than one by one on it as the first screen calls them.
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  const prelude = preModules.find((module) => module.path === '__prelude__');
+  const data = prelude?.output[0]?.data;
+  if (graph.transformOptions.platform === 'web' && data && !data.code.startsWith('//#')) {
+    const hinted = {
+      ...data,
+      code: `//# allFunctionsCalledOnLoad\n${data.code}`,
+      lineCount: data.lineCount + 1,
+    };
+    const copy = {
+      ...prelude,
+      output: [{ ...prelude.output[0], data: hinted }, ...prelude.output.slice(1)],
+    };
+    preModules = preModules.map((module) => (module === prelude ? copy : module));
+  }
+  return serialize(entryPoint, preModules, graph, options);
+};
+Object.assign(config.serializer.customSerializer, serialize);
