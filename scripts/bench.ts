@@ -31,6 +31,9 @@ import { startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 
 const root = join(__dirname, '..');
+const fastStart = join(root, 'metro', 'fastStart.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { COMPILE_HINT } = require(fastStart) as { COMPILE_HINT: string };
 const work = process.env.BENCH_DIR ?? join(tmpdir(), 'quillmart-bench');
 const appDist = join(work, 'app-dist');
 const blankDir = join(work, 'blank');
@@ -87,11 +90,22 @@ function build(): void {
       manifest,
       JSON.stringify({ ...JSON.parse(readFileSync(manifest, 'utf8')), main }, null, 2),
     );
+    // The app's own start settings for the web build, so that like is compared with like.
+    writeFileSync(
+      join(dir, 'metro.config.js'),
+      `const { getDefaultConfig } = require('expo/metro-config');\n` +
+        `module.exports = require(${JSON.stringify(fastStart)}).withFastStart(getDefaultConfig(__dirname));\n`,
+    );
   };
   copyBlank(blankDir, 'index.js');
   exportWeb(blankDir, blankDist);
   copyBlank(blankLaterDir, 'later.js');
   exportWeb(blankLaterDir, blankLaterDist);
+  for (const dist of [appDist, blankDist, blankLaterDist]) {
+    const [first] = startScripts(dist);
+    if (!first || !readFileSync(join(dist, first), 'utf8').startsWith(COMPILE_HINT))
+      throw new Error(`bench: the start bundle of ${dist} does not open with the compile hint`);
+  }
 }
 
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
