@@ -17,7 +17,7 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function withCompileHint(config) {
   const serialize = config.serializer.customSerializer;
-  config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const prelude = preModules.find((module) => module.path === '__prelude__');
     const data = prelude?.output[0]?.data;
     if (graph.transformOptions.platform === 'web' && data && !data.code.startsWith('//#')) {
@@ -33,9 +33,30 @@ function withCompileHint(config) {
       };
       preModules = preModules.map((module) => (module === prelude ? copy : module));
     }
-    return serialize(entryPoint, preModules, graph, options);
+    const result = await serialize(entryPoint, preModules, graph, options);
+    return graph.transformOptions.platform === 'web' ? withHintedChunks(result) : result;
   };
   Object.assign(config.serializer.customSerializer, serialize);
+}
+
+// An export's parts (the pieces loaded later too) open with the hint; their maps move a line.
+function withHintedChunks(result) {
+  const artifacts = Array.isArray(result?.artifacts) ? result.artifacts : null;
+  if (!artifacts) return result;
+  const hinted = new Set();
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js' || artifact.source.startsWith(COMPILE_HINT)) continue;
+    artifact.source = `${COMPILE_HINT}${artifact.source}`;
+    hinted.add(`${artifact.filename}.map`);
+  }
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'map' || !hinted.has(artifact.filename)) continue;
+    const map = JSON.parse(artifact.source);
+    if (map.sections) for (const section of map.sections) section.offset.line += 1;
+    else map.mappings = `;${map.mappings}`;
+    artifact.source = JSON.stringify(map);
+  }
+  return result;
 }
 
 function withFastStart(config) {
