@@ -33,27 +33,8 @@ type DashTabsProps = DefaultNavigatorOptions<
  * once first opened, kept below the chosen one, and the app's own bar over them), without its
  * headers, animations and measuring, which the dashboard does not use.
  */
-function DashTabs({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  tabBar,
-}: DashTabsProps) {
-  const { state, descriptors, navigation, render } = useNavigationBuilder(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function DashTabs({ tabBar, ...options }: DashTabsProps) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder(TabRouter, options);
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   const focusedKey = state.routes[state.index].key;

@@ -49,24 +49,8 @@ function useTouchViewport() {
  * animation: each page on the theme's page colour, the pages below the top one kept but not
  * shown), without its cards' animations, gestures and measuring, which the web build does not use.
  */
-function RootStack({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: RootStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function RootStack(options: RootStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
   const { colors } = useTheme();
   useTouchViewport();
   return (
