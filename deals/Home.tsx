@@ -2,15 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isSet } from '../services/flags';
@@ -29,6 +21,8 @@ import type { DealRecord } from '../services/dealRecord';
 import { pictureOf } from '../services/dealFields';
 import { HeaderBar } from './HeaderBar';
 import { CarouselWaiting, HomeCarousel } from './HomeCarousel';
+import { HomeTabs } from './HomeTabs';
+import { LoginBanner } from './LoginBanner';
 import { LiveQuizStartPopup } from './LiveQuizStartPopup';
 import { LiveShowTermsBanner } from './LiveShowTermsBanner';
 import { AfterFirstDrawing } from '../widgets/AfterFirstDrawing';
@@ -38,7 +32,7 @@ import { SpinWheelPopUp, spinWheelPictures } from './SpinWheelPopUp';
 import { SubsNwinPopup } from './SubsNwinPopup';
 import { TopBrand } from './TopBrand';
 import type { CampaignFlow, HomeBanners, HomeCarouselFlow } from './useHomeBanners';
-import { HOME_TABS, type HomeListsFlow, type ScrollTopFlow } from './useHomeLists';
+import { type HomeListsFlow, type ScrollTopFlow } from './useHomeLists';
 import type { AppUpdatePrompt, SpinTeaser } from './useHomePrompts';
 
 export type ViewAllTarget = 'Food' | 'OnlineStore' | 'LifeStyle';
@@ -71,7 +65,7 @@ export type HomeProps = QuizStartProps & {
 
 const VIEW_ALL: ViewAllTarget[] = ['Food', 'OnlineStore', 'LifeStyle'];
 
-export const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
+export { loginBannerPicture } from './LoginBanner';
 
 function FeaturedBrands(props: HomeProps) {
   const theme = useThemeColors();
@@ -113,7 +107,6 @@ function PageTop(props: HomeProps) {
   const bannerWidth = width - 32;
   const { lists, banners, campaign, carousel } = props;
   const freeMeal = pictureOf(lists.freemeallist[0]?.images?.promotional);
-  const accent = theme.accent;
   // Shown until a banner's picture arrives, and in its box while its address is on its way.
   const ground = { backgroundColor: theme.pictureGround };
   const reserved = (testID: string, height: number) => (
@@ -133,24 +126,7 @@ function PageTop(props: HomeProps) {
       </AfterFirstDrawing>
       <FeaturedBrands {...props} />
       {!isSet(props.isSubscribed) && (
-        <ImageBackground
-          source={loginBannerPicture}
-          resizeMode="stretch"
-          imageStyle={styles.rounded}
-          style={[styles.loginBanner, { width: bannerWidth }]}
-        >
-          <View>
-            <Text style={styles.loginText}>Login Now & win</Text>
-            <Text style={styles.loginMbs}>100 MBs</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onPressSubscribe}
-            style={styles.loginButton}
-          >
-            <Text style={styles.loginButtonText}>Login</Text>
-          </Pressable>
-        </ImageBackground>
+        <LoginBanner width={bannerWidth} onPressSubscribe={props.onPressSubscribe} />
       )}
       {lists.freemeallist.length === 0 &&
         lists.waiting.freemeal &&
@@ -210,24 +186,7 @@ function PageTop(props: HomeProps) {
           onHomeBannerPressed={carousel.onBannerPressed}
         />
       )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabRow}>
-        {HOME_TABS.map((title, index) => {
-          const selected = index === lists.tabIndex;
-          return (
-            <Pressable
-              key={title}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => lists.onTabPressed(index)}
-              style={[styles.tab, selected && { borderBottomColor: accent }]}
-            >
-              <Text style={[styles.tabText, { color: selected ? accent : theme.grey }]}>
-                {title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <HomeTabs tabIndex={lists.tabIndex} onTabPressed={lists.onTabPressed} />
     </View>
   );
 }
@@ -357,7 +316,6 @@ const styles = StyleSheet.create({
   brandCell: { paddingHorizontal: 4 },
   row: { flexDirection: 'row', overflow: 'hidden' },
   brandTile: { width: 74, height: 117, borderRadius: 34 },
-  rounded: { borderRadius: 10 },
   fill: { width: '100%', height: '100%' },
   banner: {
     alignSelf: 'center',
@@ -365,24 +323,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  loginBanner: {
-    alignSelf: 'center',
-    marginTop: 12,
-    height: 96,
-    paddingHorizontal: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  loginText: { fontFamily: fonts.medium, fontSize: 15, color: '#ffffff' },
-  loginMbs: { fontFamily: fonts.bold, fontSize: 24, color: colors.button1 },
-  loginButton: {
-    backgroundColor: colors.button1,
-    borderRadius: 18,
-    paddingHorizontal: 22,
-    paddingVertical: 8,
-  },
-  loginButtonText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.button1Text },
   getNow: {
     position: 'absolute',
     right: 12,
@@ -396,14 +336,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   getNowText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.button1Text },
-  tabRow: { marginTop: 12, paddingHorizontal: 8, flexGrow: 0 },
-  tab: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabText: { fontFamily: fonts.semiBold, fontSize: 15 },
   dealCell: { paddingHorizontal: 16, paddingTop: 14 },
   viewAll: {
     alignSelf: 'center',
