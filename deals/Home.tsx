@@ -21,6 +21,7 @@ import type { DealRecord } from '../services/dealRecord';
 import { pictureOf } from '../services/dealFields';
 import { HeaderBar } from './HeaderBar';
 import { CarouselWaiting, HomeCarousel } from './HomeCarousel';
+import { Cell, Column, Heading, Reserved } from './HomeBoxes';
 import { HomeTabs } from './HomeTabs';
 import { LoginBanner } from './LoginBanner';
 import { LiveQuizStartPopup } from './LiveQuizStartPopup';
@@ -73,8 +74,8 @@ function FeaturedBrands(props: HomeProps) {
   const { featuredBrands } = props.lists;
   if (featuredBrands.length === 0 && !props.lists.waiting.featured) return null;
   return (
-    <View>
-      <Text style={[styles.heading, { color: theme.heading }]}>Featured Brand</Text>
+    <Column>
+      <Heading>Featured Brand</Heading>
       {featuredBrands.length === 0 ? (
         <View style={[styles.brandRow, styles.row]} testID="featured-waiting">
           {[0, 1, 2, 3, 4].map((i) => (
@@ -91,13 +92,13 @@ function FeaturedBrands(props: HomeProps) {
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           contentContainerStyle={styles.brandRow}
           renderItem={({ item }) => (
-            <View style={styles.brandCell}>
+            <Cell kind="brand">
               <TopBrand item={item} onDealPressed={onDealPressed} />
-            </View>
+            </Cell>
           )}
         />
       )}
-    </View>
+    </Column>
   );
 }
 
@@ -110,10 +111,10 @@ function PageTop(props: HomeProps) {
   // Shown until a banner's picture arrives, and in its box while its address is on its way.
   const ground = { backgroundColor: theme.pictureGround };
   const reserved = (testID: string, height: number) => (
-    <View testID={testID} style={[styles.banner, ground, { width: bannerWidth, height }]} />
+    <Reserved testID={testID} width={bannerWidth} height={height} />
   );
   return (
-    <View>
+    <Column>
       <AfterFirstDrawing>
         {() => (
           <SpinWheelPopUp
@@ -187,7 +188,7 @@ function PageTop(props: HomeProps) {
         />
       )}
       <HomeTabs tabIndex={lists.tabIndex} onTabPressed={lists.onTabPressed} />
-    </View>
+    </Column>
   );
 }
 
@@ -286,13 +287,13 @@ export function Home(props: HomeProps) {
           initialNumToRender={2}
           keyExtractor={(item, index) => `${tabIndex}-${String(item.id)}-${index}`}
           renderItem={({ item }) => (
-            <View style={styles.dealCell}>
+            <Cell kind="deal">
               <Deal
                 item={item}
                 onDealPressed={props.onDealPressed}
                 onDealPressIn={props.onDealPressIn}
               />
-            </View>
+            </Cell>
           )}
           ListHeaderComponent={<PageTop {...props} />}
           ListFooterComponent={<PageEnd {...props} shown={shown} />}
@@ -336,7 +337,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   getNowText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.button1Text },
-  dealCell: { paddingHorizontal: 16, paddingTop: 14 },
   viewAll: {
     alignSelf: 'center',
     marginTop: 16,
