@@ -20,8 +20,8 @@ import { Deal } from './Deal';
 import type { DealRecord } from '../services/dealRecord';
 import { pictureOf } from '../services/dealFields';
 import { HeaderBar } from './HeaderBar';
-import { CarouselWaiting, HomeCarousel } from './HomeCarousel';
-import { Cell, Column, Heading, Reserved } from './HomeBoxes';
+import { HomeCarousel } from './HomeCarousel';
+import { CarouselWaiting, Cell, Column, EndSpace, Heading, Reserved, ViewAll } from './HomeBoxes';
 import { HomeTabs } from './HomeTabs';
 import { LoginBanner } from './LoginBanner';
 import { LiveQuizStartPopup } from './LiveQuizStartPopup';
@@ -194,19 +194,13 @@ function PageTop(props: HomeProps) {
 
 function PageEnd(props: HomeProps & { shown: DealRecord[] }) {
   return (
-    <View>
+    <Column>
       {props.shown.length > 0 && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => props.onViewAllpressed(VIEW_ALL[props.lists.tabIndex])}
-          style={styles.viewAll}
-        >
-          <Text style={styles.viewAllText}>View All</Text>
-        </Pressable>
+        <ViewAll onPress={() => props.onViewAllpressed(VIEW_ALL[props.lists.tabIndex])} />
       )}
       <CommingSoon show={props.lists.commingSoon} gobackToHome={props.lists.gobackToHome} />
-      <View style={styles.endSpace} />
-    </View>
+      <EndSpace />
+    </Column>
   );
 }
 
@@ -312,7 +306,6 @@ export function Home(props: HomeProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 18, marginHorizontal: 16, marginTop: 12 },
   brandRow: { paddingHorizontal: 12, paddingVertical: 10 },
   brandCell: { paddingHorizontal: 4 },
   row: { flexDirection: 'row', overflow: 'hidden' },
@@ -337,14 +330,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   getNowText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.button1Text },
-  viewAll: {
-    alignSelf: 'center',
-    marginTop: 16,
-    backgroundColor: colors.button1,
-    borderRadius: 20,
-    paddingHorizontal: 28,
-    paddingVertical: 9,
-  },
-  viewAllText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.button1Text },
-  endSpace: { height: 80 },
 });
