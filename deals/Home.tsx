@@ -2,15 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isSet } from '../services/flags';
@@ -28,7 +20,10 @@ import { Deal } from './Deal';
 import type { DealRecord } from '../services/dealRecord';
 import { pictureOf } from '../services/dealFields';
 import { HeaderBar } from './HeaderBar';
-import { CarouselWaiting, HomeCarousel } from './HomeCarousel';
+import { HomeCarousel } from './HomeCarousel';
+import { CarouselWaiting, Cell, Column, EndSpace, Heading, Reserved, ViewAll } from './HomeBoxes';
+import { HomeTabs } from './HomeTabs';
+import { LoginBanner } from './LoginBanner';
 import { LiveQuizStartPopup } from './LiveQuizStartPopup';
 import { LiveShowTermsBanner } from './LiveShowTermsBanner';
 import { AfterFirstDrawing } from '../widgets/AfterFirstDrawing';
@@ -38,7 +33,7 @@ import { SpinWheelPopUp, spinWheelPictures } from './SpinWheelPopUp';
 import { SubsNwinPopup } from './SubsNwinPopup';
 import { TopBrand } from './TopBrand';
 import type { CampaignFlow, HomeBanners, HomeCarouselFlow } from './useHomeBanners';
-import { HOME_TABS, type HomeListsFlow, type ScrollTopFlow } from './useHomeLists';
+import { type HomeListsFlow, type ScrollTopFlow } from './useHomeLists';
 import type { AppUpdatePrompt, SpinTeaser } from './useHomePrompts';
 
 export type ViewAllTarget = 'Food' | 'OnlineStore' | 'LifeStyle';
@@ -71,7 +66,7 @@ export type HomeProps = QuizStartProps & {
 
 const VIEW_ALL: ViewAllTarget[] = ['Food', 'OnlineStore', 'LifeStyle'];
 
-export const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
+export { loginBannerPicture } from './LoginBanner';
 
 function FeaturedBrands(props: HomeProps) {
   const theme = useThemeColors();
@@ -79,8 +74,8 @@ function FeaturedBrands(props: HomeProps) {
   const { featuredBrands } = props.lists;
   if (featuredBrands.length === 0 && !props.lists.waiting.featured) return null;
   return (
-    <View>
-      <Text style={[styles.heading, { color: theme.heading }]}>Featured Brand</Text>
+    <Column>
+      <Heading>Featured Brand</Heading>
       {featuredBrands.length === 0 ? (
         <View style={[styles.brandRow, styles.row]} testID="featured-waiting">
           {[0, 1, 2, 3, 4].map((i) => (
@@ -97,13 +92,13 @@ function FeaturedBrands(props: HomeProps) {
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           contentContainerStyle={styles.brandRow}
           renderItem={({ item }) => (
-            <View style={styles.brandCell}>
+            <Cell kind="brand">
               <TopBrand item={item} onDealPressed={onDealPressed} />
-            </View>
+            </Cell>
           )}
         />
       )}
-    </View>
+    </Column>
   );
 }
 
@@ -113,14 +108,13 @@ function PageTop(props: HomeProps) {
   const bannerWidth = width - 32;
   const { lists, banners, campaign, carousel } = props;
   const freeMeal = pictureOf(lists.freemeallist[0]?.images?.promotional);
-  const accent = theme.accent;
   // Shown until a banner's picture arrives, and in its box while its address is on its way.
   const ground = { backgroundColor: theme.pictureGround };
   const reserved = (testID: string, height: number) => (
-    <View testID={testID} style={[styles.banner, ground, { width: bannerWidth, height }]} />
+    <Reserved testID={testID} width={bannerWidth} height={height} />
   );
   return (
-    <View>
+    <Column>
       <AfterFirstDrawing>
         {() => (
           <SpinWheelPopUp
@@ -133,24 +127,7 @@ function PageTop(props: HomeProps) {
       </AfterFirstDrawing>
       <FeaturedBrands {...props} />
       {!isSet(props.isSubscribed) && (
-        <ImageBackground
-          source={loginBannerPicture}
-          resizeMode="stretch"
-          imageStyle={styles.rounded}
-          style={[styles.loginBanner, { width: bannerWidth }]}
-        >
-          <View>
-            <Text style={styles.loginText}>Login Now & win</Text>
-            <Text style={styles.loginMbs}>100 MBs</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onPressSubscribe}
-            style={styles.loginButton}
-          >
-            <Text style={styles.loginButtonText}>Login</Text>
-          </Pressable>
-        </ImageBackground>
+        <LoginBanner width={bannerWidth} onPressSubscribe={props.onPressSubscribe} />
       )}
       {lists.freemeallist.length === 0 &&
         lists.waiting.freemeal &&
@@ -210,43 +187,20 @@ function PageTop(props: HomeProps) {
           onHomeBannerPressed={carousel.onBannerPressed}
         />
       )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabRow}>
-        {HOME_TABS.map((title, index) => {
-          const selected = index === lists.tabIndex;
-          return (
-            <Pressable
-              key={title}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => lists.onTabPressed(index)}
-              style={[styles.tab, selected && { borderBottomColor: accent }]}
-            >
-              <Text style={[styles.tabText, { color: selected ? accent : theme.grey }]}>
-                {title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+      <HomeTabs tabIndex={lists.tabIndex} onTabPressed={lists.onTabPressed} />
+    </Column>
   );
 }
 
 function PageEnd(props: HomeProps & { shown: DealRecord[] }) {
   return (
-    <View>
+    <Column>
       {props.shown.length > 0 && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => props.onViewAllpressed(VIEW_ALL[props.lists.tabIndex])}
-          style={styles.viewAll}
-        >
-          <Text style={styles.viewAllText}>View All</Text>
-        </Pressable>
+        <ViewAll onPress={() => props.onViewAllpressed(VIEW_ALL[props.lists.tabIndex])} />
       )}
       <CommingSoon show={props.lists.commingSoon} gobackToHome={props.lists.gobackToHome} />
-      <View style={styles.endSpace} />
-    </View>
+      <EndSpace />
+    </Column>
   );
 }
 
@@ -327,13 +281,13 @@ export function Home(props: HomeProps) {
           initialNumToRender={2}
           keyExtractor={(item, index) => `${tabIndex}-${String(item.id)}-${index}`}
           renderItem={({ item }) => (
-            <View style={styles.dealCell}>
+            <Cell kind="deal">
               <Deal
                 item={item}
                 onDealPressed={props.onDealPressed}
                 onDealPressIn={props.onDealPressIn}
               />
-            </View>
+            </Cell>
           )}
           ListHeaderComponent={<PageTop {...props} />}
           ListFooterComponent={<PageEnd {...props} shown={shown} />}
@@ -352,12 +306,10 @@ export function Home(props: HomeProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 18, marginHorizontal: 16, marginTop: 12 },
   brandRow: { paddingHorizontal: 12, paddingVertical: 10 },
   brandCell: { paddingHorizontal: 4 },
   row: { flexDirection: 'row', overflow: 'hidden' },
   brandTile: { width: 74, height: 117, borderRadius: 34 },
-  rounded: { borderRadius: 10 },
   fill: { width: '100%', height: '100%' },
   banner: {
     alignSelf: 'center',
@@ -365,24 +317,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  loginBanner: {
-    alignSelf: 'center',
-    marginTop: 12,
-    height: 96,
-    paddingHorizontal: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  loginText: { fontFamily: fonts.medium, fontSize: 15, color: '#ffffff' },
-  loginMbs: { fontFamily: fonts.bold, fontSize: 24, color: colors.button1 },
-  loginButton: {
-    backgroundColor: colors.button1,
-    borderRadius: 18,
-    paddingHorizontal: 22,
-    paddingVertical: 8,
-  },
-  loginButtonText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.button1Text },
   getNow: {
     position: 'absolute',
     right: 12,
@@ -396,23 +330,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   getNowText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.button1Text },
-  tabRow: { marginTop: 12, paddingHorizontal: 8, flexGrow: 0 },
-  tab: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabText: { fontFamily: fonts.semiBold, fontSize: 15 },
-  dealCell: { paddingHorizontal: 16, paddingTop: 14 },
-  viewAll: {
-    alignSelf: 'center',
-    marginTop: 16,
-    backgroundColor: colors.button1,
-    borderRadius: 20,
-    paddingHorizontal: 28,
-    paddingVertical: 9,
-  },
-  viewAllText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.button1Text },
-  endSpace: { height: 80 },
 });

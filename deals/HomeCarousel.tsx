@@ -1,16 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useThemeColors } from '../theme/useThemeColors';
 import { pictureOf } from '../services/dealFields';
 import { itemKeys } from '../services/itemKeys';
+import { ITEM_SHARE, PICTURE_RATIO, SLIDER_HEIGHT } from './carouselSizes';
 import type { CarouselBannerRecord } from './homeConfig';
 
 export const CAROUSEL_TURN_MS = 5000;
-const ITEM_SHARE = 0.85;
-const PICTURE_RATIO = 1.71;
-const SLIDER_HEIGHT = 190;
 
 type CarouselItemsProps = {
   banner: CarouselBannerRecord;
@@ -84,26 +81,6 @@ export function HomeCarousel({ bannerList, onHomeBannerPressed }: HomeCarouselPr
         />
       ))}
     </ScrollView>
-  );
-}
-
-/** The carousel's space, with the ground of its middle picture, until its banners are known. */
-export function CarouselWaiting() {
-  const { width: windowWidth } = useWindowDimensions();
-  const theme = useThemeColors();
-  const itemWidth = Math.round(windowWidth * ITEM_SHARE);
-  return (
-    <View testID="carousel-waiting" style={[styles.item, { width: windowWidth }]}>
-      <View
-        style={{
-          alignSelf: 'center',
-          width: itemWidth,
-          height: itemWidth / PICTURE_RATIO,
-          borderRadius: 10,
-          backgroundColor: theme.pictureGround,
-        }}
-      />
-    </View>
   );
 }
 
