@@ -28,12 +28,18 @@ withFastStart(config);
 // app draws (metro/glyphmaps, checked against the code by metro/glyphmaps.test.ts).
 const glyphMaps = path.join(__dirname, 'metro', 'glyphmaps');
 const iconSets = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
+// Their fonts likewise hold only those glyphs: the browser takes a font in on the main thread
+// while the app starts, and these two are drawn on the first screen.
 const trimmedGlyphMap =
   /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(Ionicons|Entypo)\.json$/;
+const trimmedFont = /^\.\/vendor\/react-native-vector-icons\/Fonts\/(Ionicons|Entypo)\.ttf$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const glyphs = platform === 'web' && moduleName.match(trimmedGlyphMap);
-  if (glyphs && context.originModulePath.includes(iconSets)) {
+  const fromIconSets = platform === 'web' && context.originModulePath.includes(iconSets);
+  const glyphs = fromIconSets && moduleName.match(trimmedGlyphMap);
+  if (glyphs) {
     return { type: 'sourceFile', filePath: path.join(glyphMaps, `${glyphs[1]}.json`) };
   }
+  const font = fromIconSets && moduleName.match(trimmedFont);
+  if (font) return { type: 'assetFiles', filePaths: [path.join(glyphMaps, `${font[1]}.ttf`)] };
   return context.resolveRequest(context, moduleName, platform);
 };

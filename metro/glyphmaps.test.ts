@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { TrueTypeFont } from '../scripts/ttf';
+
 // The web build draws these icon sets from the trimmed name tables in metro/glyphmaps: a glyph
 // missing there would show as "?". Every glyph name written in a file that uses a set must be in
 // its table, with the code point of the whole set.
@@ -44,6 +46,18 @@ describe.each(['Ionicons', 'Entypo'])('the trimmed %s table', (set) => {
 
   it('holds every glyph the code names', () => {
     expect([...written].filter((name) => !(name in trimmed))).toEqual([]);
+  });
+
+  it('has a font that draws each glyph of the table as the whole set does', () => {
+    const fonts = `node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts`;
+    const font = new TrueTypeFont(join(__dirname, 'glyphmaps', `${set}.ttf`));
+    const wholeFont = new TrueTypeFont(join(root, fonts, `${set}.ttf`));
+    const drawn = (f: TrueTypeFont, point: number) => {
+      const glyph = f.glyphOf(point);
+      return glyph && { advance: f.advance(glyph), outline: f.outline(glyph) };
+    };
+    for (const [name, point] of Object.entries(trimmed))
+      expect([name, drawn(font, point)]).toEqual([name, drawn(wholeFont, point)]);
   });
 
   it('keeps the code points of the whole set', () => {

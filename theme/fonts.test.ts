@@ -2,6 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
+import { join } from 'node:path';
+
+import { TrueTypeFont } from '../scripts/ttf';
 import { useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({
@@ -58,13 +61,23 @@ describe('useAppFonts', () => {
       .map((style) => style.textContent)
       .join('\n')
       .match(/@font-face\{[^}]*\}/g);
-    expect(faces?.map((face) => face.match(/font-family:"([^"]+)"/)?.[1]).sort()).toEqual([
+    // Each family: a face for Devanagari (the whole file) and one for every other letter (the copy).
+    const ranges = new Map<string, string[]>();
+    for (const face of faces ?? []) {
+      const [, family, , range] =
+        face.match(
+          /font-family:"([^"]+)";src:url\("([^"]+)"\);unicode-range:([^;]+);font-display:swap;/,
+        ) ?? [];
+      ranges.set(family, [...(ranges.get(family) ?? []), range]);
+    }
+    expect([...ranges.keys()].sort()).toEqual([
       'Poppins-Bold',
       'Poppins-Medium',
       'Poppins-Regular',
       'Poppins-SemiBold',
     ]);
-    expect(faces?.every((face) => /src:url\("[^"]+"\);font-display:swap;/.test(face))).toBe(true);
+    for (const faceRanges of ranges.values())
+      expect(faceRanges.sort()).toEqual(['U+0000-08FF,U+0980-10FFFF', 'U+0900-097F']);
     expect(load.mock.calls.map(([font]) => font).sort()).toEqual([
       '1em "Poppins-Bold"',
       '1em "Poppins-Medium"',
@@ -76,4 +89,28 @@ describe('useAppFonts', () => {
       'ionicons',
     ]);
   });
+
+  it.each(['400Regular', '500Medium', '600SemiBold', '700Bold'])(
+    'has a web copy of the %s face that draws every letter but Devanagari as the whole face does',
+    (weight) => {
+      const whole = new TrueTypeFont(
+        join(
+          __dirname,
+          `../node_modules/@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`,
+        ),
+      );
+      const copy = new TrueTypeFont(join(__dirname, `webFonts/Poppins_${weight}.ttf`));
+      const drawn = (f: TrueTypeFont, point: number) => {
+        const glyph = f.glyphOf(point);
+        return glyph && { advance: f.advance(glyph), outline: f.outline(glyph) };
+      };
+      let letters = 0;
+      for (let point = 0; point <= 0xffff; point++) {
+        if (!whole.glyphOf(point) || (point >= 0x900 && point <= 0x97f)) continue;
+        letters++;
+        expect([point, drawn(copy, point)]).toEqual([point, drawn(whole, point)]);
+      }
+      expect(letters).toBeGreaterThan(300);
+    },
+  );
 });

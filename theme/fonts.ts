@@ -24,6 +24,24 @@ const fontFiles = {
   [fonts.bold]: Poppins_700Bold,
 };
 
+// The web draws the faces from copies without their Devanagari letters, a fifth of the bytes,
+// which the browser takes in on the main thread while the app starts; a Devanagari letter loads
+// the whole face. Behind the platform check, so that phone builds carry no copies.
+const webCopies = (): Record<string, number> =>
+  Platform.OS === 'web'
+    ? {
+        [fonts.regular]: require('./webFonts/Poppins_400Regular.ttf'),
+        [fonts.medium]: require('./webFonts/Poppins_500Medium.ttf'),
+        [fonts.semiBold]: require('./webFonts/Poppins_600SemiBold.ttf'),
+        [fonts.bold]: require('./webFonts/Poppins_700Bold.ttf'),
+      }
+    : {};
+const DEVANAGARI = 'U+0900-097F';
+const NOT_DEVANAGARI = 'U+0000-08FF,U+0980-10FFFF';
+
+const fontFace = (family: string, file: number, range: string) =>
+  `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}");unicode-range:${range};font-display:swap;}`;
+
 // On the web text shows at once in the fallback font and the fonts swap in as they arrive, with
 // no state of their own: their arrival draws nothing again. The faces are declared here rather
 // than through the font loader, whose checks read every style rule of the page while it starts.
@@ -39,10 +57,11 @@ export function declareWebFonts(): void {
   // then. These two sets draw the first screen; the others load when a later screen needs them.
   loadAsync({ ...Ionicons.font, ...Entypo.font }).catch(() => {});
   const style = document.createElement('style');
+  const copies = webCopies();
   style.textContent = Object.entries(fontFiles)
     .map(
       ([family, file]) =>
-        `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}");font-display:swap;}`,
+        `${fontFace(family, file, DEVANAGARI)}\n${fontFace(family, copies[family], NOT_DEVANAGARI)}`,
     )
     .join('\n');
   document.head.appendChild(style);
