@@ -150,7 +150,8 @@ export function Reel(props: ReelProps) {
     <SafeAreaView
       ref={root}
       style={[styles.root, { backgroundColor: theme.background }]}
-      onLayout={onLayout}
+      // Once the height is known, no further layout events: nothing else reads them.
+      onLayout={safeAreaHeight === 0 ? onLayout : undefined}
       testID={isPlayer ? 'reel-player' : 'reels-feed'}
     >
       {showList ? (
