@@ -1,5 +1,4 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
 import {
   Dimensions,
   Image,
@@ -86,87 +85,50 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         const item = tabItems[index];
         if (!item) return null;
         const { options } = descriptors[route.key];
+        const focused = state.index === index;
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate(route.name, route.params, { merge: true });
+          }
+        };
+
+        const onLongPress = () => {
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        };
+
+        const picture = focused ? (isDarkMode ? item.focusedDark : item.focusedLight) : item.idle;
+        const tintColor = item.tint && (focused ? item.tint.focused : item.tint.idle);
+        const labelColor = focused ? theme.accent : theme.grey;
+
         return (
-          <TabButton
+          <Pressable
             key={route.key}
-            item={item}
-            route={route}
-            navigation={navigation}
-            focused={state.index === index}
-            isDarkMode={isDarkMode}
-            focusedColor={theme.accent}
-            idleColor={theme.grey}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
-          />
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.item}
+          >
+            <Image
+              source={picture}
+              resizeMode="contain"
+              style={[styles.icon, tintColor != null && { tintColor }]}
+            />
+            <Text style={[styles.label, { color: labelColor }]}>{item.label}</Text>
+          </Pressable>
         );
       })}
     </View>
   );
 }
-
-type TabButtonProps = {
-  item: TabItem;
-  route: BottomTabBarProps['state']['routes'][number];
-  navigation: BottomTabBarProps['navigation'];
-  focused: boolean;
-  isDarkMode: boolean;
-  focusedColor: string;
-  idleColor: string;
-  accessibilityLabel?: string;
-  testID?: string;
-};
-
-// A change of tab draws again only the two buttons whose choice changed.
-const TabButton = memo(function TabButton({
-  item,
-  route,
-  navigation,
-  focused,
-  isDarkMode,
-  focusedColor,
-  idleColor,
-  accessibilityLabel,
-  testID,
-}: TabButtonProps) {
-  const onPress = () => {
-    const event = navigation.emit({
-      type: 'tabPress',
-      target: route.key,
-      canPreventDefault: true,
-    });
-    if (!focused && !event.defaultPrevented) {
-      navigation.navigate(route.name, route.params, { merge: true });
-    }
-  };
-
-  const onLongPress = () => {
-    navigation.emit({ type: 'tabLongPress', target: route.key });
-  };
-
-  const picture = focused ? (isDarkMode ? item.focusedDark : item.focusedLight) : item.idle;
-  const tintColor = item.tint && (focused ? item.tint.focused : item.tint.idle);
-  const labelColor = focused ? focusedColor : idleColor;
-
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      style={styles.item}
-    >
-      <Image
-        source={picture}
-        resizeMode="contain"
-        style={[styles.icon, tintColor != null && { tintColor }]}
-      />
-      <Text style={[styles.label, { color: labelColor }]}>{item.label}</Text>
-    </Pressable>
-  );
-});
 
 const iosExtra = Platform.OS === 'ios' ? 5 : 0;
 
