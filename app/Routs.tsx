@@ -184,8 +184,13 @@ export function Routs() {
   );
 }
 
-// In the task after a change of page, so that the page's drawing does not wait for it.
-const laterSyncBrowserBack = () => void setTimeout(syncBrowserBack, 0);
+// When the browser is next idle after a change of page, so that neither the page's drawing nor
+// its first reply waits for it; soon all the same.
+const SYNC_WITHIN_MS = 300;
+const laterSyncBrowserBack = () =>
+  void (typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(syncBrowserBack, { timeout: SYNC_WITHIN_MS })
+    : setTimeout(syncBrowserBack, 0));
 
 const stackLayout = ({ children }: { children: ReactElement }) => (
   <FreezeWhenBlurred>{children}</FreezeWhenBlurred>

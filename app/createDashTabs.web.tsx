@@ -55,6 +55,8 @@ function DashTabs({ tabBar, ...options }: DashTabsProps) {
               style={[
                 StyleSheet.absoluteFill,
                 { zIndex: focused ? 0 : -1, backgroundColor: colors.background },
+                // Not painted below the chosen tab.
+                !focused && styles.hidden,
               ]}
             >
               {descriptors[route.key].render()}
@@ -70,6 +72,7 @@ function DashTabs({ tabBar, ...options }: DashTabsProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   screens: { flex: 1, overflow: 'hidden' },
+  hidden: { visibility: 'hidden' } as object,
 });
 
 // The same navigator type as the library's, so that the dashboard's screens are typed alike.

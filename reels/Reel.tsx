@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -84,12 +84,23 @@ export function Reel(props: ReelProps) {
   const theme = useThemeColors();
   const pagingRef = useWebPaging();
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (safeAreaHeight !== 0) return;
-    const measured = event.nativeEvent.layout.height;
+  const takeHeight = (measured: number) => {
     const height = measured === 0 ? Dimensions.get('window').height : measured;
     setSafeAreaHeight(isPlayer ? height : height - TAB_BAR_COVER);
   };
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (safeAreaHeight === 0) takeHeight(event.nativeEvent.layout.height);
+  };
+  // On the web the page's height is read as it mounts, rather than a layout event's tasks later.
+  const root = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!isWeb || safeAreaHeight !== 0) return;
+    const node = root.current as unknown as Element | null;
+    const measured = node?.getBoundingClientRect?.().height ?? 0;
+    if (measured > 0) takeHeight(measured);
+    // Only at mount: later the layout events keep it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onPressMore = useCallback(
     (reel: ReelRecord) => {
@@ -111,6 +122,7 @@ export function Reel(props: ReelProps) {
         index={index}
         height={safeAreaHeight}
         hasVideo={hasVideo}
+        offScreen={index !== currentIndex}
         playing={hasVideo && index === currentIndex && isPlay}
         isPlay={isPlay}
         isDisable={isDisable}
@@ -136,8 +148,10 @@ export function Reel(props: ReelProps) {
   const showList = !isLoading && safeAreaHeight !== 0;
   return (
     <SafeAreaView
+      ref={root}
       style={[styles.root, { backgroundColor: theme.background }]}
-      onLayout={onLayout}
+      // Once the height is known, no further layout events: nothing else reads them.
+      onLayout={safeAreaHeight === 0 ? onLayout : undefined}
       testID={isPlayer ? 'reel-player' : 'reels-feed'}
     >
       {showList ? (

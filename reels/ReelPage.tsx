@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReelRecord } from '../services/reelRecord';
@@ -14,6 +14,8 @@ export type ReelPageProps = {
   index: number;
   height: number;
   hasVideo: boolean;
+  /** Off screen as the page mounts: its video and controls may come a frame later. */
+  offScreen?: boolean;
   playing: boolean;
   isPlay: boolean;
   isDisable: boolean;
@@ -30,6 +32,7 @@ export const ReelPage = memo(function ReelPage({
   index,
   height,
   hasVideo,
+  offScreen = false,
   playing,
   isPlay,
   isDisable,
@@ -39,6 +42,13 @@ export const ReelPage = memo(function ReelPage({
   onPressMore,
   onPressUserName,
 }: ReelPageProps) {
+  // The pages below the one in view draw after the frame that shows it.
+  const [drawn, setDrawn] = useState(!offScreen);
+  useEffect(() => {
+    if (drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   return (
     <Pressable
       style={[styles.page, snapPoint, { height }]}
@@ -46,6 +56,38 @@ export const ReelPage = memo(function ReelPage({
       testID={`reel-page-${index}`}
       accessibilityLabel={`Reel ${index + 1}`}
     >
+      {drawn ? (
+        <ReelPageContent
+          reel={reel}
+          index={index}
+          hasVideo={hasVideo}
+          playing={playing}
+          isPlay={isPlay}
+          isDisable={isDisable}
+          toggleLike={toggleLike}
+          onPressShare={onPressShare}
+          onPressMore={onPressMore}
+          onPressUserName={onPressUserName}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+function ReelPageContent({
+  reel,
+  index,
+  hasVideo,
+  playing,
+  isPlay,
+  isDisable,
+  toggleLike,
+  onPressShare,
+  onPressMore,
+  onPressUserName,
+}: Omit<ReelPageProps, 'height' | 'offScreen' | 'onPressVideo'>) {
+  return (
+    <>
       {hasVideo ? (
         <ReelVideo url={reel.url} thumbnail={reel.thumbnail} shouldPlay={playing} />
       ) : null}
@@ -101,9 +143,9 @@ export const ReelPage = memo(function ReelPage({
       >
         <Text style={styles.creatorName}>{`${reel.creator?.name ?? ''} .`}</Text>
       </Pressable>
-    </Pressable>
+    </>
   );
-});
+}
 
 // The web list snaps to each page's start (see Reel).
 const snapPoint = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as object;

@@ -20,7 +20,12 @@ export type PopupProps = {
 
 // A transparent modal. The system back key (onRequestClose) and the test hooks both go
 // through the back-key registry, so the popup's handler runs the same way for each.
-export function Popup({
+export function Popup(props: PopupProps) {
+  // A hidden popup follows nothing: a change of screen does not draw it again.
+  return props.visible ? <ShownPopup {...props} /> : null;
+}
+
+function ShownPopup({
   visible,
   onBackPress,
   backdrop,
