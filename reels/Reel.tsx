@@ -122,7 +122,7 @@ export function Reel(props: ReelProps) {
         index={index}
         height={safeAreaHeight}
         hasVideo={hasVideo}
-        offScreen={index !== currentIndex}
+        offScreen={isWeb && index !== currentIndex}
         playing={hasVideo && index === currentIndex && isPlay}
         isPlay={isPlay}
         isDisable={isDisable}
