@@ -21,8 +21,8 @@ const RULES = `
 .tb-light{background-color:${colors.sectionBackgound1};border-width:1.5px;border-color:#e6e6e6;box-shadow:0px -2px 6px rgba(0,0,0,0.08)}
 .tb-dark{background-color:${colors.sectionBackgound2};border-width:1px;border-color:#3e3f42}
 .tb-item{flex:1;align-items:center;justify-content:center;cursor:pointer;touch-action:manipulation}
-.tb-icon{display:block;flex-shrink:0;width:22.5px;height:22.5px;object-fit:contain}
-.tb-tint{mask-size:contain;mask-position:center;mask-repeat:no-repeat}
+.tb-icon{width:22.5px;height:22.5px;background-size:contain;background-position:center;background-repeat:no-repeat}
+.tb-filters{position:absolute;height:0;width:0;visibility:hidden}
 .tb-label{font-family:${fonts.regular};font-size:13px;margin-top:4px}
 `;
 if (typeof document !== 'undefined') {
@@ -74,6 +74,22 @@ function holdHandlers(onPress: () => void, onLongPress: () => void) {
   };
 }
 
+// The tints, as filters that paint a picture's opaque parts in one colour.
+const tints = [...new Set(tabItems.flatMap((item) => (item.tint ? Object.values(item.tint) : [])))];
+const tintId = (color: string) => `tb-tint-${tints.indexOf(color)}`;
+const tintFilters = (
+  <svg className="tb-filters" aria-hidden>
+    <defs>
+      {tints.map((color) => (
+        <filter key={color} id={tintId(color)}>
+          <feFlood floodColor={color} />
+          <feComposite in2="SourceAlpha" operator="in" />
+        </filter>
+      ))}
+    </defs>
+  </svg>
+);
+
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const isDarkMode = useIsDarkMode();
   const theme = useThemeColors();
@@ -82,6 +98,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
       className={`tb-v tb-bar ${isDarkMode ? 'tb-dark' : 'tb-light'}`}
       style={{ width: Dimensions.get('window').width }}
     >
+      {tintFilters}
       {state.routes.map((route, index) => {
         const item = tabItems[index];
         if (!item) return null;
@@ -101,14 +118,13 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             className="tb-v tb-item"
             {...holdHandlers(onPress, onLongPress)}
           >
-            {tintColor != null ? (
-              <div
-                className="tb-v tb-icon tb-tint"
-                style={{ backgroundColor: tintColor, maskImage: `url("${uri}")` }}
-              />
-            ) : (
-              <img className="tb-icon" src={uri} alt="" draggable={false} />
-            )}
+            <div
+              className="tb-v tb-icon"
+              style={{
+                backgroundImage: `url("${uri}")`,
+                filter: tintColor != null ? `url(#${tintId(tintColor)})` : undefined,
+              }}
+            />
             <div
               className="tb-t tb-label"
               dir="auto"
