@@ -106,7 +106,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/.reports/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/.reports/*', 'metro/inlined/*'],
   },
   {
     rules: { 'prettier/prettier': 'warn' },
