@@ -112,7 +112,7 @@ module.exports = defineConfig([
     rules: { 'prettier/prettier': 'warn' },
   },
   {
-    files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'jest.*.js'],
+    files: ['scripts/**/*.js', 'plugins/**/*.js', 'metro/**/*.js', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: globals.node },
   },
   layers,

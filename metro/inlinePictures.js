@@ -57,4 +57,10 @@ function inlinedPicture(origin, moduleName) {
   return writeModules().get(path.resolve(path.dirname(origin), moduleName)) ?? null;
 }
 
-module.exports = { inlinedPicture, pictures, pngSize };
+/** What the bundler takes in place of a require: on the web only, phones keep their files. */
+function resolveInlined(context, moduleName, platform) {
+  const filePath = platform === 'web' && inlinedPicture(context.originModulePath, moduleName);
+  return filePath ? { type: 'sourceFile', filePath } : null;
+}
+
+module.exports = { inlinedPicture, pictures, pngSize, resolveInlined };
