@@ -106,13 +106,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/.reports/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/.reports/*', 'metro/inlined/*'],
   },
   {
     rules: { 'prettier/prettier': 'warn' },
   },
   {
-    files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'jest.*.js'],
+    files: ['scripts/**/*.js', 'plugins/**/*.js', 'metro/**/*.js', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: globals.node },
   },
   layers,

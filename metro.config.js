@@ -33,7 +33,11 @@ const iconSets = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.
 const trimmedGlyphMap =
   /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(Ionicons|Entypo)\.json$/;
 const trimmedFont = /^\.\/vendor\/react-native-vector-icons\/Fonts\/(Ionicons|Entypo)\.ttf$/;
+// The first screen's small pictures are in the web bundle itself (metro/inlinePictures.js).
+const { resolveInlined } = require('./metro/inlinePictures');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const inlined = resolveInlined(context, moduleName, platform);
+  if (inlined) return inlined;
   const fromIconSets = platform === 'web' && context.originModulePath.includes(iconSets);
   const glyphs = fromIconSets && moduleName.match(trimmedGlyphMap);
   if (glyphs) {

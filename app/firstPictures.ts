@@ -11,6 +11,7 @@ export function preloadFirstPictures(): void {
   if (Platform.OS !== 'web') return;
   for (const source of [...firstTabBarPictures, giftPicture, loginBannerPicture]) {
     const uri = Asset.fromModule(source as number).uri;
-    if (uri) Image.prefetch(uri).catch(() => {});
+    // Those in the bundle are here already.
+    if (uri && !uri.startsWith('data:')) Image.prefetch(uri).catch(() => {});
   }
 }

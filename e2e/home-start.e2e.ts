@@ -20,9 +20,9 @@ const PROBE = `
     const glyphs = Array.from(document.querySelectorAll('div')).filter(
       (el) => /ionicons|entypo/i.test(getComputedStyle(el).fontFamily) && el.textContent !== '',
     );
-    const tabIcons = Array.from(document.querySelectorAll('div')).filter((el) =>
-      el.style.backgroundImage.includes('BottomTabs'),
-    );
+    const tabIcons = Array.from(
+      document.querySelectorAll('[role="button"][aria-selected] div'),
+    ).filter((el) => el.style.backgroundImage.startsWith('url('));
     probe.firstText = {
       glyphs: glyphs.length,
       fontReady: document.fonts.check('16px ionicons'),

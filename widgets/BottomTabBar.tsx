@@ -1,74 +1,19 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import {
-  Dimensions,
-  Image,
-  type ImageSourcePropType,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIsDarkMode } from '../state/AppContext';
 import { colors } from '../theme/colors';
 import { useThemeColors } from '../theme/useThemeColors';
 import { fonts } from '../theme/fonts';
+import {
+  TAB_BAR_BOTTOM_PAD,
+  TAB_BAR_HEIGHT,
+  tabActions,
+  tabItems,
+  tabPicture,
+} from './bottomTabItems';
 
-type TabItem = {
-  label: string;
-  focusedDark: ImageSourcePropType;
-  focusedLight: ImageSourcePropType;
-  idle: ImageSourcePropType;
-  // Set when one picture serves every state and only its tint changes.
-  tint?: { focused: string; idle: string };
-};
-
-const videoIcon = require('../assets/BottomTabs/videoIcon.png');
-
-// By position, not by route: the routes' own titles and labels are not used.
-const tabItems: TabItem[] = [
-  {
-    label: 'Home',
-    focusedDark: require('../assets/BottomTabs/home-selected1.png'),
-    focusedLight: require('../assets/BottomTabs/home-selected.png'),
-    idle: require('../assets/BottomTabs/home-disable.png'),
-  },
-  {
-    label: 'Food',
-    focusedDark: require('../assets/BottomTabs/food-selected1.png'),
-    focusedLight: require('../assets/BottomTabs/food-selected.png'),
-    idle: require('../assets/BottomTabs/food-disable.png'),
-  },
-  {
-    label: 'Reels',
-    focusedDark: videoIcon,
-    focusedLight: videoIcon,
-    idle: videoIcon,
-    tint: { focused: colors.loadingIndicator, idle: '#d3d3d3' },
-  },
-  {
-    label: 'Stores',
-    focusedDark: require('../assets/BottomTabs/onlinestore-selected1.png'),
-    focusedLight: require('../assets/BottomTabs/onlinestore-selected.png'),
-    idle: require('../assets/BottomTabs/onlinestore-disable.png'),
-  },
-  {
-    label: 'Lifestyle',
-    focusedDark: require('../assets/BottomTabs/lifestyle-selected1.png'),
-    focusedLight: require('../assets/BottomTabs/lifestyle-selected.png'),
-    idle: require('../assets/BottomTabs/lifestyle-disable.png'),
-  },
-];
-
-/** The pictures of the bar as the app starts: Home chosen, in either mode. */
-export const firstTabBarPictures: ImageSourcePropType[] = [
-  ...new Set([
-    tabItems[0].focusedLight,
-    tabItems[0].focusedDark,
-    ...tabItems.slice(1).map((item) => item.idle),
-  ]),
-];
+export { firstTabBarPictures, TAB_BAR_HEIGHT } from './bottomTabItems';
 
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const isDarkMode = useIsDarkMode();
@@ -87,23 +32,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         const { options } = descriptors[route.key];
         const focused = state.index === index;
 
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params, { merge: true });
-          }
-        };
-
-        const onLongPress = () => {
-          navigation.emit({ type: 'tabLongPress', target: route.key });
-        };
-
-        const picture = focused ? (isDarkMode ? item.focusedDark : item.focusedLight) : item.idle;
-        const tintColor = item.tint && (focused ? item.tint.focused : item.tint.idle);
+        const { onPress, onLongPress } = tabActions(navigation, route, focused);
+        const { picture, tintColor } = tabPicture(item, focused, isDarkMode);
         const labelColor = focused ? theme.accent : theme.grey;
 
         return (
@@ -130,18 +60,13 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   );
 }
 
-const iosExtra = Platform.OS === 'ios' ? 5 : 0;
-
-/** The bar floats over the bottom of the tab pages. */
-export const TAB_BAR_HEIGHT = 72 + iosExtra;
-
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 0,
     bottom: 0,
     height: TAB_BAR_HEIGHT,
-    paddingBottom: iosExtra,
+    paddingBottom: TAB_BAR_BOTTOM_PAD,
     flexDirection: 'row',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
