@@ -67,4 +67,39 @@ describe('Screens after start-up', () => {
       assert.deepEqual(app.pageErrors(), []);
     });
   });
+
+  // The bar's buttons after a press, looked at once a frame: those whose picture has not come.
+  const BLANK_BUTTONS = `new Promise((done) => {
+    const blank = [];
+    const bar = () => [...document.querySelectorAll('[role="button"]')].filter((b) =>
+      ['Home', 'Food', 'Reels', 'Stores', 'Lifestyle'].includes(b.innerText.trim()));
+    const start = performance.now();
+    const look = () => {
+      for (const b of bar()) {
+        const img = b.querySelector('img');
+        if (!(img && img.complete && img.naturalWidth > 0)) blank.push(b.innerText.trim());
+      }
+      if (performance.now() - start < 1000) requestAnimationFrame(look);
+      else done([...new Set(blank)]);
+    };
+    addEventListener('pointerup', () => requestAnimationFrame(look), { capture: true, once: true });
+  })`;
+
+  for (const tab of ['Reels', 'Food']) {
+    it(`let a press on ${tab} draw every picture of the tab bar in the frame it shows`, async () => {
+      await withApp({ storage: SIGNED_IN }, async (app) => {
+        const { page } = app;
+        await page.getByTestId('deal-card').first().waitFor({ timeout: 20_000 });
+        await page.waitForFunction(
+          `performance.getEntriesByType('resource').some((e) => e.name.includes('/laterScreens-'))`,
+          undefined,
+          { timeout: 20_000 },
+        );
+        await page.waitForTimeout(1_000);
+        const blank = page.evaluate(BLANK_BUTTONS);
+        await page.getByText(tab, { exact: true }).last().click();
+        assert.deepEqual(await blank, []);
+      });
+    });
+  }
 });
