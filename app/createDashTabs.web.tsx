@@ -72,7 +72,8 @@ function DashTabs({ tabBar, ...options }: DashTabsProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   screens: { flex: 1, overflow: 'hidden' },
-  hidden: { visibility: 'hidden' } as object,
+  // Its content also skips the browser's styling while hidden: a press restyles only the new tab.
+  hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as object,
 });
 
 // The same navigator type as the library's, so that the dashboard's screens are typed alike.
