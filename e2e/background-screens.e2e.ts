@@ -235,4 +235,33 @@ describe('screens in the background', () => {
       );
     });
   });
+
+  it('keeps Home where it was wheeled to while Reels shows, and shows it again as it was', async () => {
+    await withApp({ storage: { ...ISLAMABAD, msisdn: ACTIVE, isSubscribed: '1' } }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('deal-card').first().waitFor({ timeout: 20_000 });
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 600);
+      const card = page.getByTestId('deal-card').first();
+      let before: { x: number; y: number; width: number; height: number } | null = null;
+      await eventually(async () => {
+        const box = await card.boundingBox();
+        const last = before;
+        before = box;
+        assert.ok(box && box.y < 500, 'Home has moved up');
+        assert.deepEqual(box, last, 'Home stands still');
+      });
+      await openReels(app);
+      assert.equal(await card.isVisible(), false, 'Home is hidden under Reels');
+
+      await visible(app, 'Home').last().click();
+      await eventually(async () => assert.deepEqual(await card.boundingBox(), before));
+      const centre = await card.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + r.width / 2, Math.max(r.top, 0) + 20);
+        return at !== null && el.contains(at);
+      });
+      assert.ok(centre, 'the card is what shows at its place');
+    });
+  });
 });
