@@ -68,7 +68,8 @@ describe('Screens after start-up', () => {
     });
   });
 
-  // The bar's buttons after a press, looked at once a frame: those whose picture has not come.
+  // The bar's buttons after a press, looked at once a frame: those whose picture is not in the
+  // page already (the bar's pictures come in the bundle, so none waits for a load).
   const BLANK_BUTTONS = `new Promise((done) => {
     const blank = [];
     const bar = () => [...document.querySelectorAll('[role="button"]')].filter((b) =>
@@ -76,8 +77,8 @@ describe('Screens after start-up', () => {
     const start = performance.now();
     const look = () => {
       for (const b of bar()) {
-        const img = b.querySelector('img');
-        if (!(img && img.complete && img.naturalWidth > 0)) blank.push(b.innerText.trim());
+        const icon = [...b.querySelectorAll('div')].find((el) => el.style.backgroundImage);
+        if (!icon || !icon.style.backgroundImage.startsWith('url("data:image/')) blank.push(b.innerText.trim());
       }
       if (performance.now() - start < 1000) requestAnimationFrame(look);
       else done([...new Set(blank)]);
