@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { clipOf, FIRST, openReels, playing } from './reelSteps';
 import { withApp } from './withApp';
 
@@ -10,6 +12,16 @@ const SIGNED_IN = {
   isSubscribed: '1',
 };
 const LATER_CODE = '**/_expo/static/js/web/laterScreens-*.js';
+
+// Home drawn, and the later screens' code come.
+async function homeWithLaterCode(page: Page): Promise<void> {
+  await page.getByTestId('deal-card').first().waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    `performance.getEntriesByType('resource').some((e) => e.name.includes('/laterScreens-'))`,
+    undefined,
+    { timeout: 20_000 },
+  );
+}
 
 describe('Screens after start-up', () => {
   it('load when first opened, and a failed load offers another try', async () => {
@@ -35,12 +47,7 @@ describe('Screens after start-up', () => {
   it('leave Home as it was while it waits after their code came, and the first Reels press then plays reel 1', async () => {
     await withApp({ storage: SIGNED_IN }, async (app) => {
       const { page } = app;
-      await page.getByTestId('deal-card').first().waitFor({ timeout: 20_000 });
-      await page.waitForFunction(
-        `performance.getEntriesByType('resource').some((e) => e.name.includes('/laterScreens-'))`,
-        undefined,
-        { timeout: 20_000 },
-      );
+      await homeWithLaterCode(page);
       const asked: string[] = [];
       const origin = new URL(page.url()).origin;
       page.on('request', (request) => {
@@ -90,12 +97,7 @@ describe('Screens after start-up', () => {
     it(`let a press on ${tab} draw every picture of the tab bar in the frame it shows`, async () => {
       await withApp({ storage: SIGNED_IN }, async (app) => {
         const { page } = app;
-        await page.getByTestId('deal-card').first().waitFor({ timeout: 20_000 });
-        await page.waitForFunction(
-          `performance.getEntriesByType('resource').some((e) => e.name.includes('/laterScreens-'))`,
-          undefined,
-          { timeout: 20_000 },
-        );
+        await homeWithLaterCode(page);
         await page.waitForTimeout(1_000);
         const blank = page.evaluate(BLANK_BUTTONS);
         await page.getByText(tab, { exact: true }).last().click();
