@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { preloadFirstPictures } from './app/firstPictures';
 import { Routs } from './app/Routs';
 import { startUpEarly } from './app/startUp';
 import { setBackgroundMessageHandler } from './platform/push';
@@ -27,12 +26,10 @@ startUpEarly();
 AppRegistry.registerComponent('QMT_App', () => Routs);
 
 if (Platform.OS === 'web') {
-  // A task later, once the start-up chain's first request has left: the fonts and pictures
-  // would otherwise take the browser's few connections to the server before it.
-  setTimeout(() => {
-    declareWebFonts();
-    preloadFirstPictures();
-  }, 0);
+  // A task later, once the start-up chain's first request has left: the fonts would otherwise
+  // take the browser's few connections to the server before it. The first screen's pictures
+  // come in the bundle.
+  setTimeout(declareWebFonts, 0);
   // Drawn in slices, so that the start-up chain's replies are handled as they come, not after it.
   startTransition(() =>
     AppRegistry.runApplication('QMT_App', { rootTag: document.getElementById('root') }),

@@ -66,8 +66,6 @@ export type HomeProps = QuizStartProps & {
 
 const VIEW_ALL: ViewAllTarget[] = ['Food', 'OnlineStore', 'LifeStyle'];
 
-export { loginBannerPicture } from './LoginBanner';
-
 function FeaturedBrands(props: HomeProps) {
   const theme = useThemeColors();
   const { onDealPressed } = props;

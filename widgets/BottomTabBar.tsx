@@ -13,7 +13,7 @@ import {
   tabPicture,
 } from './bottomTabItems';
 
-export { firstTabBarPictures, TAB_BAR_HEIGHT } from './bottomTabItems';
+export { TAB_BAR_HEIGHT } from './bottomTabItems';
 
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const isDarkMode = useIsDarkMode();

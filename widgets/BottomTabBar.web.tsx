@@ -9,7 +9,7 @@ import { fonts } from '../theme/fonts';
 import { useThemeColors } from '../theme/useThemeColors';
 import { TAB_BAR_HEIGHT, tabActions, tabItems, tabPicture } from './bottomTabItems';
 
-export { firstTabBarPictures, TAB_BAR_HEIGHT } from './bottomTabItems';
+export { TAB_BAR_HEIGHT } from './bottomTabItems';
 
 // The bar is drawn again on every tab change: plain elements cost far less than the components
 // of a pressable, a picture and a text each. The first rules are react-native-web's defaults for

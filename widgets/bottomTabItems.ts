@@ -49,15 +49,6 @@ export const tabItems: TabItem[] = [
   },
 ];
 
-/** The pictures of the bar as the app starts: Home chosen, in either mode. */
-export const firstTabBarPictures: ImageSourcePropType[] = [
-  ...new Set([
-    tabItems[0].focusedLight,
-    tabItems[0].focusedDark,
-    ...tabItems.slice(1).map((item) => item.idle),
-  ]),
-];
-
 const iosExtra = Platform.OS === 'ios' ? 5 : 0;
 
 /** The bar floats over the bottom of the tab pages. */
