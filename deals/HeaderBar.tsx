@@ -9,7 +9,7 @@ import { SelectCity } from './SelectCity';
 import { useHeaderBar } from './useHeaderBar';
 import { beyond, touchTarget } from '../widgets/touchTarget';
 
-export const giftPicture = require('../assets/MbsAssets/giftbox.png');
+const giftPicture = require('../assets/MbsAssets/giftbox.png');
 
 export type HeaderBarProps = {
   screenName: string;

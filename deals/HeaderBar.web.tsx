@@ -13,7 +13,7 @@ import { useHeaderBar } from './useHeaderBar';
 
 export type { HeaderBarProps } from './HeaderBar';
 
-export const giftPicture = require('../assets/MbsAssets/giftbox.png');
+const giftPicture = require('../assets/MbsAssets/giftbox.png');
 
 // The phone bar's boxes in plain elements.
 addRules(`

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
-export const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
+const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
 
 export type LoginBannerProps = { width: number; onPressSubscribe: () => void };
 

@@ -7,7 +7,7 @@ import { addRules, pressHandlers } from './plainDom.web';
 
 export type { LoginBannerProps } from './LoginBanner';
 
-export const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
+const loginBannerPicture = require('../assets/HomeAssets/loginBanner.png');
 
 // The phone banner's boxes in plain elements: its picture stretched behind, under its texts.
 addRules(`
